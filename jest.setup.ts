@@ -1,0 +1,30 @@
+/* Every platform adapter is replaced by its in-memory fake; tests drive the fakes. */
+import { resetAllFakes } from '@/platform/fakes';
+
+jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/platformInfo', () => jest.requireActual('@/platform/platformInfo/fake'));
+jest.mock('@/platform/linkOpener', () => jest.requireActual('@/platform/linkOpener/fake'));
+jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'));
+jest.mock('@/platform/secureRandom', () => jest.requireActual('@/platform/secureRandom/fake'));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setAttributes: jest.fn(async () => null),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+  setUserId: jest.fn(async () => null),
+}));
+
+beforeEach(() => {
+  resetAllFakes();
+});

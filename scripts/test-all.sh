@@ -1,0 +1,54 @@
+#!/usr/bin/env bash
+# Sets everything up and runs every check: typecheck, lint, unit and component tests, the web
+# export, the integration tests against the development member API server, and the browser
+# journeys in chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI=true EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=Asia/Singapore
+
+bash scripts/setup.sh --with-browser
+
+mkdir -p .test-results
+pids=()
+cleanup() {
+  for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
+}
+trap cleanup EXIT
+
+echo "== Typecheck"
+npx tsc --noEmit
+
+echo "== Lint"
+npx eslint . --max-warnings=0
+npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
+
+echo "== Unit and component tests"
+npx jest --ci --selectProjects unit --json --outputFile=.test-results/unit.json >/dev/null 2>.test-results/unit.log \
+  || { cat .test-results/unit.log; node scripts/jest-summary.js .test-results/unit.json unit; exit 1; }
+node scripts/jest-summary.js .test-results/unit.json unit
+
+echo "== Web export"
+rm -rf dist
+npx expo export --platform web --output-dir dist >.test-results/export.log 2>&1 \
+  || { cat .test-results/export.log; exit 1; }
+
+export MORVENA_WEB_PORT=8081 MORVENA_SERVER_PORT=8443
+if [ -f server/main.ts ]; then
+  echo "== Development member API server"
+  npx tsx server/main.ts >.test-results/server.log 2>&1 &
+  pids+=($!)
+  node scripts/wait-for.js "http://127.0.0.1:${MORVENA_SERVER_PORT}/dev/health" 60 \
+    || { cat .test-results/server.log; exit 1; }
+
+  echo "== Integration tests"
+  npx jest --ci --selectProjects integration --runInBand --json --outputFile=.test-results/integration.json \
+    >/dev/null 2>.test-results/integration.log \
+    || { cat .test-results/integration.log; node scripts/jest-summary.js .test-results/integration.json integration; exit 1; }
+  node scripts/jest-summary.js .test-results/integration.json integration
+fi
+
+echo "== Browser journeys"
+npx tsx scripts/serve-static.ts dist >.test-results/web.log 2>&1 &
+pids+=($!)
+node scripts/wait-for.js "http://127.0.0.1:${MORVENA_WEB_PORT}/" 30
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts

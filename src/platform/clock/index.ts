@@ -1,0 +1,7 @@
+import type { Clock } from './types';
+
+export type { Clock } from './types';
+
+export const clock: Clock = {
+  now: () => new Date(),
+};

@@ -1,0 +1,6 @@
+import { MemoryCrashReporter } from './memoryCrashReporter';
+
+export type { CrashReporter } from './types';
+
+/** The browser build has no crash service: the log stays in memory and goes to the console. */
+export const crashReporter = new MemoryCrashReporter(true);

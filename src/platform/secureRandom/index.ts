@@ -1,0 +1,8 @@
+import { getRandomBytes } from 'expo-crypto';
+import type { SecureRandom } from './types';
+
+export type { SecureRandom } from './types';
+
+export const secureRandom: SecureRandom = {
+  getRandomBytes: (length) => getRandomBytes(length),
+};
