@@ -1,4 +1,4 @@
-import { isImmutable } from 'immutable';
+import { isImmutable, List } from 'immutable';
 
 /** A plain value: records, lists, texts, numbers, flags, dates, or none. */
 type Plain = unknown;
@@ -21,14 +21,8 @@ export function deepCopy<T>(value: T): T {
 
 function step(node: unknown, key: string): unknown {
   if (node === null || node === undefined) return undefined;
-  if (isImmutable(node)) {
-    const collection = node as { get(key: unknown): unknown; has(key: unknown): boolean };
-    if (Array.isArray((node as { toArray?: unknown }).toArray) || /^\d+$/.test(key)) {
-      const asIndex = Number(key);
-      if (Number.isInteger(asIndex) && collection.has(asIndex)) return collection.get(asIndex);
-    }
-    return collection.get(key);
-  }
+  if (List.isList(node)) return /^\d+$/.test(key) ? node.get(Number(key)) : undefined;
+  if (isImmutable(node)) return (node as { get(key: string): unknown }).get(key);
   if (typeof node === 'object') return (node as Record<string, unknown>)[key];
   return undefined;
 }
