@@ -1,0 +1,155 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+/*
+ * Wire format shared with the member API server and the development server:
+ * base64 (standard alphabet, padded) of nonce (12 bytes) ‖ AES-256-GCM cipher text ‖ tag (16 bytes),
+ * with the key being SHA-256 of the secret's UTF-8 bytes and no associated data.
+ * Kept free of platform imports so Node can load it as it is.
+ */
+
+const NONCE_LENGTH = 12;
+const TAG_LENGTH = 16;
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const ALPHABET_INDEX: Record<string, number> = Object.fromEntries(
+  Array.from(ALPHABET, (character, index) => [character, index]),
+);
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i];
+    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
+    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
+    const triple = (a << 16) | (b << 8) | c;
+    text += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
+    text += i + 1 < bytes.length ? ALPHABET[(triple >> 6) & 63] : '=';
+    text += i + 2 < bytes.length ? ALPHABET[triple & 63] : '=';
+  }
+  return text;
+}
+
+/**
+ * Strict decoding: a length that is not a multiple of four, a character outside the alphabet,
+ * misplaced padding or non-zero padding bits are refused, so one text has one meaning.
+ */
+export function base64ToBytes(text: string): Uint8Array {
+  if (typeof text !== 'string') throw new Error('base64 text expected');
+  if (text.length % 4 !== 0) throw new Error('base64 text length is not a multiple of 4');
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const body = text.slice(0, text.length - padding);
+  const values: number[] = [];
+  for (const character of body) {
+    const value = ALPHABET_INDEX[character];
+    if (value === undefined) throw new Error('base64 text holds a character outside the alphabet');
+    values.push(value);
+  }
+  const bytes = new Uint8Array((values.length * 6) >> 3);
+  let buffer = 0;
+  let bits = 0;
+  let position = 0;
+  for (const value of values) {
+    buffer = ((buffer << 6) | value) & 0xffffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[position++] = (buffer >> bits) & 0xff;
+    }
+  }
+  if ((buffer & ((1 << bits) - 1)) !== 0) throw new Error('base64 text has non-zero padding bits');
+  return bytes;
+}
+
+/** UTF-8 by hand: Hermes does not offer TextDecoder on every version the app runs on. */
+function utf8Encode(text: string): Uint8Array {
+  const bytes: number[] = [];
+  for (const character of text) {
+    let code = character.codePointAt(0) as number;
+    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
+    if (code < 0x80) bytes.push(code);
+    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 63));
+    else if (code < 0x10000)
+      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    else
+      bytes.push(
+        0xf0 | (code >> 18),
+        0x80 | ((code >> 12) & 63),
+        0x80 | ((code >> 6) & 63),
+        0x80 | (code & 63),
+      );
+  }
+  return Uint8Array.from(bytes);
+}
+
+function utf8Decode(bytes: Uint8Array): string {
+  const invalid = () => new Error('decrypted payload is not UTF-8 text');
+  const codes: number[] = [];
+  let i = 0;
+  while (i < bytes.length) {
+    const first = bytes[i];
+    let length: number;
+    let code: number;
+    let minimum: number;
+    if (first < 0x80) [length, code, minimum] = [1, first, 0];
+    else if (first >= 0xc2 && first < 0xe0) [length, code, minimum] = [2, first & 0x1f, 0x80];
+    else if (first >= 0xe0 && first < 0xf0) [length, code, minimum] = [3, first & 0x0f, 0x800];
+    else if (first >= 0xf0 && first < 0xf5) [length, code, minimum] = [4, first & 0x07, 0x10000];
+    else throw invalid();
+    if (i + length > bytes.length) throw invalid();
+    for (let k = 1; k < length; k++) {
+      const next = bytes[i + k];
+      if ((next & 0xc0) !== 0x80) throw invalid();
+      code = (code << 6) | (next & 63);
+    }
+    if (code < minimum || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) throw invalid();
+    codes.push(code);
+    i += length;
+  }
+  let text = '';
+  for (let start = 0; start < codes.length; start += 4096) {
+    text += String.fromCodePoint(...codes.slice(start, start + 4096));
+  }
+  return text;
+}
+
+function keyOf(secret: string): Uint8Array {
+  if (typeof secret !== 'string' || secret === '') throw new Error('payload secret is missing');
+  return sha256(utf8Encode(secret));
+}
+
+export function encryptText(
+  plain: string,
+  secret: string,
+  randomBytes: (n: number) => Uint8Array,
+): string {
+  if (typeof plain !== 'string') throw new Error('payload to encrypt must be text');
+  const nonce = randomBytes(NONCE_LENGTH);
+  if (!(nonce instanceof Uint8Array) || nonce.length !== NONCE_LENGTH) {
+    throw new Error(`payload nonce must be ${NONCE_LENGTH} bytes`);
+  }
+  const sealed = gcm(keyOf(secret), nonce).encrypt(utf8Encode(plain));
+  const wire = new Uint8Array(NONCE_LENGTH + sealed.length);
+  wire.set(nonce, 0);
+  wire.set(sealed, NONCE_LENGTH);
+  return bytesToBase64(wire);
+}
+
+export function decryptText(cipherText: string, secret: string): string {
+  if (typeof cipherText !== 'string') throw new Error('encrypted payload must be text');
+  let wire: Uint8Array;
+  try {
+    wire = base64ToBytes(cipherText);
+  } catch (error) {
+    throw new Error(`encrypted payload is not base64: ${(error as Error).message}`);
+  }
+  if (wire.length < NONCE_LENGTH + TAG_LENGTH) throw new Error('encrypted payload is too short');
+  const key = keyOf(secret);
+  let plain: Uint8Array;
+  try {
+    plain = gcm(key, wire.subarray(0, NONCE_LENGTH)).decrypt(wire.subarray(NONCE_LENGTH));
+  } catch {
+    throw new Error('encrypted payload failed authentication (tampered or wrong secret)');
+  }
+  return utf8Decode(plain);
+}
