@@ -1,0 +1,23 @@
+import { actionType } from '../actionType';
+import {
+  createSliceReducer,
+  loadableData,
+  toSliceState,
+  type ActionHandlerTable,
+  type SliceState,
+} from '../slice';
+
+export function initialState(): SliceState {
+  return toSliceState({
+    formType: loadableData(),
+    formDefinition: loadableData(),
+    forms: loadableData(),
+    formLast: loadableData(),
+  });
+}
+
+export const handlers: ActionHandlerTable = {
+  [actionType.session.logoutFulfilled]: () => initialState(),
+};
+
+export const reducer = createSliceReducer(initialState, handlers);

@@ -1,0 +1,21 @@
+import { actionType } from '../actionType';
+import {
+  createSliceReducer,
+  loadableData,
+  toSliceState,
+  type ActionHandlerTable,
+  type SliceState,
+} from '../slice';
+
+export function initialState(): SliceState {
+  return toSliceState({
+    worshipType: loadableData(),
+    worships: loadableData(),
+  });
+}
+
+export const handlers: ActionHandlerTable = {
+  [actionType.session.logoutFulfilled]: () => initialState(),
+};
+
+export const reducer = createSliceReducer(initialState, handlers);
