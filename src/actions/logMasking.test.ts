@@ -1,0 +1,98 @@
+import { maskForLog, maskText } from './logMasking';
+
+describe('maskText', () => {
+  it.each([
+    ['a mobile number', '91234567', '9******7'],
+    ['a Chinese address', '新加坡乌节路', '新****路'],
+    ['two characters', 'ab', '**'],
+    ['one character', 'a', '*'],
+    ['the empty text', '', ''],
+    ['a character outside the basic plane is one character', '𠀀abc𠀁', '𠀀***𠀁'],
+  ])('%s', (_name, text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+});
+
+describe('maskForLog', () => {
+  const profile = {
+    RecID: 'R1',
+    NRICPassportFin: 'S1234567D',
+    DisplayName: 'Tan Ah Kow',
+    DOB: new Date('1970-03-04T00:00:00.000Z'),
+    Address1: '1 Orchard Road #01-01',
+    Address2: '',
+    PostalCode: '238801',
+    Email: 'tan@example.com',
+    HandPhone: '91234567',
+    HomeTel: '61234567',
+    CoTel: null,
+    Password: 'Secret#123',
+  };
+
+  it('keeps every key but the password and shows no personal value in clear', () => {
+    const masked = maskForLog({ success: true, data: profile });
+    const text = JSON.stringify(masked);
+    expect(Object.keys(masked.data)).toEqual(
+      Object.keys(profile).filter((key) => key !== 'Password'),
+    );
+    for (const secret of [
+      'S1234567D',
+      '1970-03-04',
+      'Orchard',
+      '238801',
+      'tan@example.com',
+      '91234567',
+      '61234567',
+      'Secret#123',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(masked.data.DisplayName).toBe('Tan Ah Kow');
+    expect(masked.data.NRICPassportFin).toBe('S*******D');
+    expect(masked.data.CoTel).toBeNull();
+    expect(masked.data.Address2).toBe('');
+  });
+
+  it.each([
+    [
+      'lower-case names of the sign-in user',
+      { nric: '91234567', email: 'a@b.co', name: '陈' },
+      { nric: '9******7', email: 'a****o', name: '陈' },
+    ],
+    [
+      'names in any letter case',
+      { eMaIl: 'a@b.co', DoB: '1970' },
+      { eMaIl: 'a****o', DoB: '1**0' },
+    ],
+    [
+      'lists of nested records',
+      [{ owner: { Mobile: '81234567' } }],
+      [{ owner: { Mobile: '8******7' } }],
+    ],
+    ['a number in a phone field', { phone: 91234567 }, { phone: '9******7' }],
+  ])('masks %s', (_name, value, expected) => {
+    expect(maskForLog(value)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'the session token of a sign-in reply',
+      { data: { token: 'eyJhbGc', user: { id: 'U1' } } },
+      { data: { user: { id: 'U1' } } },
+    ],
+    [
+      'an SMS code record',
+      { to: '91234567', token: '123456', purpose: 'LOGIN' },
+      { to: '91234567', purpose: 'LOGIN' },
+    ],
+    ['passwords in any case', { password: 'p', NewPassword: 'q', pwd: 'r', jwt: 's' }, {}],
+  ])('leaves out %s', (_name, value, expected) => {
+    expect(maskForLog(value)).toEqual(expected);
+  });
+
+  it('does not change the reply it is given', () => {
+    const reply = { data: { token: 't', user: { email: 'a@b.co' } } };
+    maskForLog(reply);
+    expect(reply).toEqual({ data: { token: 't', user: { email: 'a@b.co' } } });
+  });
+});

@@ -1,0 +1,69 @@
+/**
+ * What the crash-report log may show of a server reply: personal fields keep their key with a
+ * masked value (first and last character only), so a line still tells which fields came back;
+ * passwords, SMS codes and tokens are left out entirely. Fields are matched by name, in any
+ * letter case, at every depth of records and lists.
+ */
+
+const personalFields = new Set([
+  'nric',
+  'nricpassportfin',
+  'dob',
+  'address1',
+  'address2',
+  'postalcode',
+  'email',
+  'mobile',
+  'handphone',
+  'hometel',
+  'cotel',
+  'phone',
+  'telephone',
+  'tel',
+]);
+
+const secretFields = new Set(['password', 'pwd', 'token', 'jwt', 'smstoken', 'confirmpwd']);
+
+function isSecret(key: string): boolean {
+  const name = key.toLowerCase();
+  return secretFields.has(name) || name.includes('password');
+}
+
+function isPersonal(key: string): boolean {
+  const name = key.toLowerCase();
+  return personalFields.has(name) || name.includes('phone');
+}
+
+/** The text with all but its first and last character replaced by "*"; short texts wholly. */
+export function maskText(text: string): string {
+  const characters = Array.from(text);
+  if (characters.length <= 2) return '*'.repeat(characters.length);
+  return characters[0] + '*'.repeat(characters.length - 2) + characters[characters.length - 1];
+}
+
+function maskLeaf(value: unknown): unknown {
+  if (value === null || value === undefined || value === '') return value;
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? value : maskText(value.toISOString());
+  }
+  if (typeof value === 'object') return walk(value, true);
+  return maskText(String(value));
+}
+
+function walk(value: unknown, maskAll: boolean): unknown {
+  if (value === null || typeof value !== 'object' || value instanceof Date) {
+    return maskAll ? maskLeaf(value) : value;
+  }
+  if (Array.isArray(value)) return value.map((element) => walk(element, maskAll));
+  const copy: Record<string, unknown> = {};
+  for (const [key, element] of Object.entries(value as Record<string, unknown>)) {
+    if (isSecret(key)) continue;
+    copy[key] = maskAll || isPersonal(key) ? maskLeaf(element) : walk(element, false);
+  }
+  return copy;
+}
+
+/** A masked copy of a reply for its log line; the reply itself is left unchanged. */
+export function maskForLog<T>(value: T): T {
+  return walk(value, false) as T;
+}
