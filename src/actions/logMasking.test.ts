@@ -82,8 +82,8 @@ describe('maskForLog', () => {
     ],
     [
       'an SMS code record',
-      { to: '91234567', token: '123456', purpose: 'LOGIN' },
-      { to: '91234567', purpose: 'LOGIN' },
+      { sendAs: 'SMS', token: '123456', purpose: 'LOGIN' },
+      { sendAs: 'SMS', purpose: 'LOGIN' },
     ],
     ['passwords in any case', { password: 'p', NewPassword: 'q', pwd: 'r', jwt: 's' }, {}],
   ])('leaves out %s', (_name, value, expected) => {
