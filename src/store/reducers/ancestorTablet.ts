@@ -1,7 +1,9 @@
-import { actionType } from '../actionType';
+import { actionType, baseOf, phasesOf } from '../actionType';
 import {
   createSliceReducer,
+  listPhaseHandlers,
   loadableData,
+  perItemPhaseHandlers,
   toSliceState,
   type ActionHandlerTable,
   type SliceState,
@@ -13,7 +15,27 @@ export function initialState(): SliceState {
   });
 }
 
+const { ancestorTablet } = actionType;
+
 export const handlers: ActionHandlerTable = {
+  ...listPhaseHandlers(
+    'ancestorTablet',
+    phasesOf(baseOf(ancestorTablet.getAncestorTabletOwnerListPending)),
+  ),
+  ...perItemPhaseHandlers({
+    listPath: 'ancestorTablet',
+    field: 'Beneficiary',
+    idKey: 'tabletId',
+    dataKey: 'data',
+    types: phasesOf(baseOf(ancestorTablet.getAncestorTabletBeneficiaryPending)),
+  }),
+  ...perItemPhaseHandlers({
+    listPath: 'ancestorTablet',
+    field: 'Heritor',
+    idKey: 'tabletId',
+    dataKey: 'data',
+    types: phasesOf(baseOf(ancestorTablet.getAncestorTabletHeritorPending)),
+  }),
   [actionType.session.logoutFulfilled]: () => initialState(),
 };
 

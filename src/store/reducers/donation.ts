@@ -1,6 +1,7 @@
-import { actionType } from '../actionType';
+import { actionType, baseOf, phasesOf } from '../actionType';
 import {
   createSliceReducer,
+  listPhaseHandlers,
   loadableData,
   toSliceState,
   type ActionHandlerTable,
@@ -14,7 +15,11 @@ export function initialState(): SliceState {
   });
 }
 
+const { donation } = actionType;
+
 export const handlers: ActionHandlerTable = {
+  ...listPhaseHandlers('donationType', phasesOf(baseOf(donation.getDonationTypePending))),
+  ...listPhaseHandlers('donations', phasesOf(baseOf(donation.getDonationOwnerListPending))),
   [actionType.session.logoutFulfilled]: () => initialState(),
 };
 

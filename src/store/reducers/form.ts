@@ -1,8 +1,13 @@
-import { actionType } from '../actionType';
+import { clock } from '@/platform/clock';
+import { actionType, baseOf, phasesOf } from '../actionType';
 import {
   createSliceReducer,
+  listPhaseHandlers,
   loadableData,
+  perItemPhaseHandlers,
   toSliceState,
+  updateFirstMatch,
+  type Action,
   type ActionHandlerTable,
   type SliceState,
 } from '../slice';
@@ -16,7 +21,32 @@ export function initialState(): SliceState {
   });
 }
 
+/** The member's answer to a granted place, already sent to the server by the form detail. */
+export type FormAck = { formId: string; ack: number; reason: string };
+
+const { form } = actionType;
+
+// The last form for an event has no handler: its result reaches only the caller's callback.
 export const handlers: ActionHandlerTable = {
+  ...listPhaseHandlers('formType', phasesOf(baseOf(form.getFormTypePending))),
+  ...listPhaseHandlers('formDefinition', phasesOf(baseOf(form.getFormDefPending))),
+  ...listPhaseHandlers('forms', phasesOf(baseOf(form.getFormOwnerListPending))),
+  ...listPhaseHandlers('formLast', phasesOf(baseOf(form.getLastFormByTypePending))),
+  ...perItemPhaseHandlers({
+    listPath: 'forms',
+    field: 'Photo',
+    idKey: 'formId',
+    dataKey: 'photo',
+    types: phasesOf(baseOf(form.getFormPhotoPending)),
+  }),
+  // Only the store's copy changes; the next list load brings the server's own values.
+  [form.setFormAck]: (state, action: Action<FormAck>) =>
+    updateFirstMatch(state, 'forms.data', 'RecID', action.payload?.formId, (record) => ({
+      ...record,
+      Ack: action.payload?.ack,
+      AckReason: action.payload?.reason,
+      AckOn: clock.now(),
+    })),
   [actionType.session.logoutFulfilled]: () => initialState(),
 };
 

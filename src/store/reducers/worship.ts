@@ -1,7 +1,10 @@
-import { actionType } from '../actionType';
+import { actionType, baseOf, phasesOf } from '../actionType';
 import {
+  applyNotLoaded,
   createSliceReducer,
+  listPhaseHandlers,
   loadableData,
+  perItemPhaseHandlers,
   toSliceState,
   type ActionHandlerTable,
   type SliceState,
@@ -14,7 +17,20 @@ export function initialState(): SliceState {
   });
 }
 
+const { worship } = actionType;
+
 export const handlers: ActionHandlerTable = {
+  ...listPhaseHandlers('worshipType', phasesOf(baseOf(worship.getWorshipTypePending))),
+  // A new statue list replaces the old one whole, so every statue's receipts go with it.
+  ...listPhaseHandlers('worships', phasesOf(baseOf(worship.getWorshipOwnerListPending))),
+  ...perItemPhaseHandlers({
+    listPath: 'worships',
+    field: 'Receipts',
+    idKey: 'worshipId',
+    dataKey: 'data',
+    types: phasesOf(baseOf(worship.getWorshipReceiptOwnerListPending)),
+  }),
+  [worship.resetWorshipOwnerList]: (state) => applyNotLoaded(state, 'worships'),
   [actionType.session.logoutFulfilled]: () => initialState(),
 };
 
