@@ -1,0 +1,317 @@
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { IncomingMessage } from 'node:http';
+import { readImage, seedData, type Data, type Photo } from './data';
+import type { Context, Endpoint, EndpointTable } from './endpoint';
+import { ApiFailure, failureEnvelope, openRequestBody, successEnvelope } from './envelope';
+import { Faults, parseFault } from './faults';
+import { accountEndpoints } from './routes/account';
+import { formEndpoints } from './routes/forms';
+import { paymentEndpoints } from './routes/payment';
+import { recordEndpoints } from './routes/records';
+import type { ServerSettings } from './settings';
+import { TokenService } from './tokens';
+
+export const endpoints: EndpointTable = {
+  ...accountEndpoints,
+  ...recordEndpoints,
+  ...paymentEndpoints,
+  ...formEndpoints,
+};
+
+const ALLOWED_HEADERS = ['APIKey', 'Authorization', 'bundleId', 'Lang', 'Content-Type', 'Accept'];
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const MEDIA_FILE = /^[a-z0-9-]+\.png$/;
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
+
+export type ServerOptions = {
+  settings: ServerSettings;
+  now?: () => Date;
+  /** Where SMS codes and other notices go; the console by default. */
+  print?: (line: string) => void;
+  logger?: boolean | { level: string };
+};
+
+export type MemberServer = FastifyInstance & { memberData(): Data };
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The multipart boundary belongs to the HTTP client, yet some clients send the bare
+ * "multipart/form-data" the app names; the boundary is then read off the body's first line.
+ */
+async function ensureBoundary(raw: IncomingMessage): Promise<void> {
+  const type = raw.headers['content-type'] ?? '';
+  if (/boundary=/i.test(type)) return;
+  const chunk = await new Promise<Buffer>((resolve, reject) => {
+    const ready = raw.read() as Buffer | null;
+    if (ready) return resolve(ready);
+    raw.once('readable', () => resolve((raw.read() as Buffer | null) ?? Buffer.alloc(0)));
+    raw.once('end', () => resolve(Buffer.alloc(0)));
+    raw.once('error', reject);
+  });
+  if (chunk.length > 0) raw.unshift(chunk);
+  const firstLine = chunk.toString('latin1', 0, Math.min(chunk.length, 200)).split('\r\n')[0];
+  if (firstLine.startsWith('--') && firstLine.length > 2) {
+    raw.headers['content-type'] = `multipart/form-data; boundary=${firstLine.slice(2)}`;
+  }
+}
+
+async function readUpload(request: FastifyRequest): Promise<Photo> {
+  await ensureBoundary(request.raw);
+  if (!request.isMultipart()) {
+    throw new ApiFailure('ERR_BADREQUEST', 'The photo must come as multipart form data.', 400);
+  }
+  const file = await request.file({ limits: { fileSize: UPLOAD_LIMIT, files: 1 } });
+  if (!file || file.fieldname !== 'file') {
+    throw new ApiFailure('ERR_BADREQUEST', 'The upload must carry one "file" part.', 400);
+  }
+  const bytes = await file.toBuffer();
+  if (bytes.length === 0)
+    throw new ApiFailure('ERR_BADREQUEST', 'The uploaded file is empty.', 400);
+  const mediaType = file.mimetype === 'image/jpg' ? 'image/jpeg' : file.mimetype;
+  if (!mediaType.startsWith('image/')) {
+    throw new ApiFailure('ERR_BADREQUEST', 'The uploaded file must be a picture.', 415);
+  }
+  return { bytes, mediaType };
+}
+
+/** A refusal on a photo route is judged by its status alone, so it gets a telling one. */
+function photoStatus(failure: ApiFailure): number {
+  if (failure.httpStatus !== 200) return failure.httpStatus;
+  if (failure.code === 'ERR_NOT_FOUND') return 404;
+  if (failure.code === 'ERR_NOT_OWNER') return 403;
+  return 400;
+}
+
+export function buildServer(options: ServerOptions): MemberServer {
+  const { settings } = options;
+  const now = options.now ?? (() => new Date());
+  const print = options.print ?? ((line: string) => console.info(line));
+  const secret = settings.installation.encSecret;
+  const tokens = new TokenService(settings.jwtSecret, settings.tokenLifetimeSeconds, now);
+  const faults = new Faults();
+  let data = seedData(now());
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: UPLOAD_LIMIT + 1024 * 1024 });
+  app.register(multipart);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    const allowed = typeof origin === 'string' && settings.corsOrigins.includes(origin);
+    if (allowed) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+    }
+    if (request.method === 'OPTIONS') {
+      if (allowed) {
+        reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+        reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
+        reply.header('Access-Control-Max-Age', '600');
+      }
+      return reply.code(204).send();
+    }
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status).send(failureEnvelope(error.code ?? 'ERROR', error.message));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    reply
+      .code(404)
+      .send(
+        failureEnvelope(
+          'ERR_NOT_FOUND',
+          `No route ${request.method} ${request.url.split('?')[0]}.`,
+        ),
+      );
+  });
+
+  const keysOf = (slot: keyof ServerSettings['installation']['apiKey']) => {
+    const keys = settings.installation.apiKey[slot];
+    return [keys.ios, keys.android].filter((key) => key !== '');
+  };
+
+  async function injectFault(name: string, request: FastifyRequest, reply: FastifyReply) {
+    const fault = faults.get(name);
+    if (!fault) return false;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.noReply) {
+      reply.hijack();
+      request.raw.socket?.destroy();
+      reply.raw.destroy();
+      return true;
+    }
+    if (fault.status !== undefined) {
+      if (fault.statusText) reply.raw.statusMessage = fault.statusText;
+      const body = failureEnvelope('ERR_INJECTED', `Injected HTTP ${fault.status} for ${name}.`);
+      reply.code(fault.status).send(fault.status === 204 ? undefined : body);
+      return true;
+    }
+    if (fault.notJson) {
+      reply
+        .code(200)
+        .type('text/html')
+        .send('<html><body>Service temporarily unavailable</body></html>');
+      return true;
+    }
+    if (fault.failEnvelope) {
+      reply.send(failureEnvelope('ERR_INJECTED', `Injected failure for ${name}.`));
+      return true;
+    }
+    return false;
+  }
+
+  async function contextFor(
+    name: string,
+    endpoint: Endpoint,
+    request: FastifyRequest,
+  ): Promise<Context> {
+    const query: Record<string, string> = {};
+    for (const [key, value] of Object.entries(request.query as Record<string, unknown>)) {
+      if (typeof value === 'string') query[key] = value;
+    }
+    const header = request.headers.apikey;
+    if (!query.key || !keysOf(endpoint.slot).includes(query.key) || header !== query.key) {
+      throw new ApiFailure('ERR_APIKEY', `The API key is not valid for ${name}.`, 401);
+    }
+    let member: Context['member'] = null;
+    if (endpoint.access !== 'open') {
+      const authorization = request.headers.authorization ?? '';
+      const claims = authorization.startsWith('Bearer ')
+        ? await tokens.verify(authorization.slice('Bearer '.length))
+        : null;
+      if (!claims) {
+        throw new ApiFailure(
+          'ERR_TOKEN',
+          'The session token is missing, not valid or expired.',
+          401,
+        );
+      }
+      if (claims.sub) {
+        member = data.members.find((candidate) => candidate.id === claims.sub) ?? null;
+        if (!member)
+          throw new ApiFailure('ERR_TOKEN', 'The user of this session is not known.', 401);
+      }
+      if (endpoint.access === 'member' && !member) {
+        throw new ApiFailure('ERR_NOT_SIGNED_IN', 'Please sign in first.');
+      }
+    }
+    const body =
+      request.method === 'POST' && endpoint.reply !== 'upload'
+        ? openRequestBody(request.body, secret)
+        : undefined;
+    return {
+      data,
+      now: now(),
+      query,
+      body,
+      member,
+      tokens,
+      settings,
+      log: request.log,
+      print,
+      origin: `${request.protocol}://${request.headers.host ?? `${settings.host}:${settings.port}`}`,
+      request,
+    };
+  }
+
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/api/v2/:endpoint',
+    async handler(request, reply) {
+      const name = (request.params as { endpoint: string }).endpoint;
+      if (await injectFault(name, request, reply)) return reply;
+      const endpoint = endpoints[name];
+      if (!endpoint) {
+        return reply.code(404).send(failureEnvelope('ERR_NOT_FOUND', `No endpoint "${name}".`));
+      }
+      if (request.method !== endpoint.method) {
+        return reply
+          .code(405)
+          .send(failureEnvelope('ERR_METHOD', `${name} takes ${endpoint.method} only.`));
+      }
+      const isPhoto = endpoint.reply === 'photo' || endpoint.reply === 'upload';
+      try {
+        const context = await contextFor(name, endpoint, request);
+        const result = await endpoint.handle(context);
+        switch (endpoint.reply) {
+          case 'json':
+            return reply.send(successEnvelope(JSON.stringify(result), secret));
+          case 'text':
+            return reply.send(successEnvelope(String(result), secret));
+          case 'empty':
+            return reply.send(successEnvelope('', secret));
+          case 'photo': {
+            const photo = result as Photo;
+            return reply
+              .type(photo.mediaType)
+              .header('Cache-Control', 'no-store')
+              .send(photo.bytes);
+          }
+          case 'upload': {
+            const store = result as (photo: Photo) => void;
+            store(await readUpload(request));
+            return reply.send(successEnvelope(null, secret));
+          }
+        }
+      } catch (error) {
+        if (!(error instanceof ApiFailure)) throw error;
+        const status = isPhoto ? photoStatus(error) : error.httpStatus;
+        return reply.code(status).send(failureEnvelope(error.code, error.message));
+      }
+    },
+  });
+
+  app.get('/media/:file', async (request, reply) => {
+    const file = (request.params as { file: string }).file;
+    const key = (request.query as Record<string, unknown>).key;
+    if (typeof key !== 'string' || !keysOf('publicWoJWT').includes(key)) {
+      return reply.code(403).send(failureEnvelope('ERR_APIKEY', 'The image key is not valid.'));
+    }
+    if (!MEDIA_FILE.test(file))
+      return reply.code(404).send(failureEnvelope('ERR_NOT_FOUND', 'No such image.'));
+    try {
+      const image = readImage(file);
+      return reply.type(image.mediaType).header('Cache-Control', 'max-age=3600').send(image.bytes);
+    } catch {
+      return reply.code(404).send(failureEnvelope('ERR_NOT_FOUND', 'No such image.'));
+    }
+  });
+
+  if (settings.devMode) {
+    app.register(async (dev) => {
+      dev.addHook('onRequest', async (request, reply) => {
+        if (!LOOPBACK.has(request.ip))
+          return reply.code(403).send({ error: 'Development routes answer on 127.0.0.1 only.' });
+      });
+      dev.get('/dev/health', async () => ({ ok: true }));
+      dev.get('/dev/sms', async (request, reply) => {
+        const to = (request.query as Record<string, unknown>).to;
+        const sent = [...data.smsLog].reverse().find((sms) => sms.to === to);
+        if (!sent) return reply.code(404).send({ error: `No SMS code was sent to ${String(to)}.` });
+        return sent;
+      });
+      dev.get('/dev/faults', async () => ({ faults: faults.list() }));
+      dev.post('/dev/faults', async (request, reply) => {
+        const fault = parseFault(request.body);
+        if (typeof fault === 'string') return reply.code(400).send({ error: fault });
+        faults.set(fault);
+        return { faults: faults.list() };
+      });
+      dev.delete('/dev/faults', async () => {
+        faults.clear();
+        return { faults: [] };
+      });
+      dev.post('/dev/reset', async () => {
+        data = seedData(now());
+        faults.clear();
+        return { ok: true };
+      });
+    });
+  }
+
+  return Object.assign(app, { memberData: () => data });
+}

@@ -1,0 +1,265 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import type { Member, Rec } from '../data';
+import { type Context, type EndpointTable, fail, memberOf, recordOf, textField } from '../endpoint';
+
+const SMS_PURPOSES = ['LOGIN', 'USERREG', 'PAYMENT'];
+
+export function findMemberByLogin(context: Context, loginId: string): Member | undefined {
+  const wanted = loginId.trim();
+  return context.data.members.find((member) => member.profile.NRICPassportFin === wanted);
+}
+
+/** The user record the app keeps for the signed-in member. */
+export function sessionUser(member: Member): Rec {
+  return {
+    id: member.id,
+    type: member.type,
+    email: member.profile.Email ?? '',
+    name: member.profile.DisplayName ?? '',
+    nric: member.profile.NRICPassportFin,
+    gender: member.profile.Gender ?? '',
+    lastupdate: member.lastupdate,
+  };
+}
+
+async function signInReply(context: Context, member: Member): Promise<Rec> {
+  return { token: await context.tokens.issue(member.id), user: sessionUser(member) };
+}
+
+function sendCode(context: Context, to: string, purpose: string) {
+  const { data, now } = context;
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const requestedOn = now.toISOString();
+  const expiredOn = new Date(now.getTime() + data.society.smsCodeMinutes * 60_000).toISOString();
+  data.smsCodes = data.smsCodes.filter((sms) => !(sms.to === to && sms.purpose === purpose));
+  const sms = { to, purpose, code, requestedOn, expiredOn };
+  data.smsCodes.push(sms);
+  data.smsLog.push(sms);
+  context.print(`SMS to ${to} (${purpose}): your Morvena code is ${code}`);
+  return { requestedOn, expiredOn };
+}
+
+/** Whether the code is the live one sent to that number for that purpose; a match uses it up. */
+function takeCode(context: Context, to: string, purpose: string, code: string): boolean {
+  const { data, now } = context;
+  const index = data.smsCodes.findIndex(
+    (sms) =>
+      sms.to === to &&
+      sms.purpose === purpose &&
+      sms.code === code &&
+      new Date(sms.expiredOn).getTime() > now.getTime(),
+  );
+  if (index < 0) return false;
+  data.smsCodes.splice(index, 1);
+  return true;
+}
+
+function smsRequestOf(body: unknown) {
+  const record = recordOf(body);
+  const to = textField(record, 'to').trim();
+  const purpose = textField(record, 'purpose');
+  if (!to) fail('The mobile number is missing.', 'ERR_BADREQUEST');
+  if (!SMS_PURPOSES.includes(purpose))
+    fail('The purpose of the SMS code is not known.', 'ERR_BADREQUEST');
+  return { record, to, purpose, token: textField(record, 'token') };
+}
+
+export const accountEndpoints: EndpointTable = {
+  tokenrequest: {
+    method: 'POST',
+    slot: 'token',
+    access: 'open',
+    reply: 'text',
+    async handle(context) {
+      const record = recordOf(context.body);
+      const id = record.id;
+      if (id === null || id === undefined || id === '') return context.tokens.issue(null);
+      const member = context.data.members.find((candidate) => candidate.id === id);
+      if (!member || member.profile.NRICPassportFin !== record.nric) {
+        fail('The user of this device is not known. Please sign in again.', 'ERR_UNKNOWN_USER');
+      }
+      return context.tokens.issue(member.id);
+    },
+  },
+  auth: {
+    method: 'POST',
+    slot: 'private',
+    access: 'anonymous',
+    reply: 'json',
+    handle(context) {
+      const record = recordOf(context.body);
+      const member = findMemberByLogin(context, textField(record, 'username'));
+      if (!member || member.password !== textField(record, 'password')) {
+        fail('Wrong mobile number or password.', 'ERR_LOGIN');
+      }
+      return signInReply(context, member);
+    },
+  },
+  authby2fa: {
+    method: 'POST',
+    slot: 'private',
+    access: 'anonymous',
+    reply: 'json',
+    handle(context) {
+      const { record, to, token } = smsRequestOf(context.body);
+      const member = findMemberByLogin(context, textField(record, 'username') || to);
+      if (!member || member.profile.NRICPassportFin !== to) {
+        fail('This mobile number is not registered.', 'ERR_LOGIN');
+      }
+      if (!takeCode(context, to, 'LOGIN', token)) {
+        fail('The SMS code is wrong or has expired.', 'ERR_SMS_CODE');
+      }
+      return signInReply(context, member);
+    },
+  },
+  request2fatoken: {
+    method: 'POST',
+    slot: 'token',
+    access: 'anonymous',
+    reply: 'json',
+    handle(context) {
+      const { to, purpose } = smsRequestOf(context.body);
+      const registered = findMemberByLogin(context, to);
+      if (purpose === 'USERREG' && registered) {
+        fail('This mobile number is already registered.', 'ERR_REGISTERED');
+      }
+      if (purpose !== 'USERREG' && !registered) {
+        fail('This mobile number is not registered.', 'ERR_NOT_REGISTERED');
+      }
+      if (purpose === 'PAYMENT' && context.member?.id !== registered?.id) {
+        fail('SMS codes for a payment go to the signed-in member only.', 'ERR_NOT_OWNER');
+      }
+      return sendCode(context, to, purpose);
+    },
+  },
+  verify2fatoken: {
+    method: 'POST',
+    slot: 'token',
+    access: 'anonymous',
+    reply: 'json',
+    handle(context) {
+      const { to, purpose, token } = smsRequestOf(context.body);
+      return { valid: takeCode(context, to, purpose, token) };
+    },
+  },
+  mobileuserexistbynric: {
+    method: 'GET',
+    slot: 'public',
+    access: 'anonymous',
+    reply: 'json',
+    handle(context) {
+      return findMemberByLogin(context, context.query.nric ?? '') !== undefined;
+    },
+  },
+  mobileuserreg: {
+    method: 'POST',
+    slot: 'public',
+    access: 'anonymous',
+    reply: 'json',
+    handle(context) {
+      const { record, to, purpose, token } = smsRequestOf(context.body);
+      if (purpose !== 'USERREG') fail('This SMS code is not for a registration.', 'ERR_SMS_CODE');
+      const mobile = textField(record, 'nric').trim() || to;
+      if (mobile !== to)
+        fail('The mobile number differs from the one the code went to.', 'ERR_BADREQUEST');
+      if (findMemberByLogin(context, mobile))
+        fail('This mobile number is already registered.', 'ERR_REGISTERED');
+      const password = textField(record, 'password');
+      if (password.length < 6)
+        fail('The password must have at least 6 characters.', 'ERR_PASSWORD');
+      if (!textField(record, 'name').trim()) fail('The name is missing.', 'ERR_BADREQUEST');
+      if (!takeCode(context, to, 'USERREG', token)) {
+        fail('The SMS code is wrong or has expired.', 'ERR_SMS_CODE');
+      }
+      const id = `U-${randomUUID().toUpperCase()}`;
+      const stamp = context.now.toISOString();
+      const dob = record.dob;
+      const member: Member = {
+        id,
+        type: 'USER',
+        password,
+        lastupdate: stamp,
+        profile: {
+          RecID: id,
+          MemberRecID: '',
+          UserID: '',
+          IsMember: false,
+          MemberStatus: 0,
+          ExpiryDate: null,
+          NRICPassportFin: mobile,
+          DisplayName: textField(record, 'name'),
+          OtherDisplayName: textField(record, 'othername'),
+          Gender: textField(record, 'gender'),
+          DOB: typeof dob === 'string' && dob ? dob : null,
+          Address1: textField(record, 'address1'),
+          Address2: textField(record, 'address2'),
+          Country: textField(record, 'country'),
+          PostalCode: textField(record, 'postalcode'),
+          Email: textField(record, 'email'),
+          HandPhone: textField(record, 'mobile') || mobile,
+          WithdrawDate: null,
+          PassAwayDate: null,
+          OtherDate: null,
+          Created: stamp,
+          Modified: stamp,
+        },
+      };
+      context.data.members.push(member);
+      return signInReply(context, member);
+    },
+  },
+  mobileuserget: {
+    method: 'GET',
+    slot: 'private',
+    access: 'member',
+    reply: 'json',
+    handle(context) {
+      const member = memberOf(context);
+      return { ...member.profile, Password: member.password };
+    },
+  },
+  mobileuserpasswordset: {
+    method: 'POST',
+    slot: 'private',
+    access: 'member',
+    reply: 'empty',
+    handle(context) {
+      const member = memberOf(context);
+      const record = recordOf(context.body);
+      if (record.id !== member.id) fail('You can change only your own password.', 'ERR_NOT_OWNER');
+      const newPassword = textField(record, 'newPassword');
+      if (newPassword.length < 6)
+        fail('The password must have at least 6 characters.', 'ERR_PASSWORD');
+      if (newPassword === member.password) {
+        fail('The new password must differ from the current one.', 'ERR_PASSWORD');
+      }
+      member.password = newPassword;
+      member.lastupdate = context.now.toISOString();
+      member.profile.Modified = member.lastupdate;
+      return '';
+    },
+  },
+  getuserphoto: {
+    method: 'GET',
+    slot: 'private',
+    access: 'member',
+    reply: 'photo',
+    handle(context) {
+      const photo = context.data.photos.get(memberOf(context).id);
+      if (!photo) fail('No profile photo yet.', 'ERR_NOT_FOUND');
+      return photo;
+    },
+  },
+  setuserphoto: {
+    method: 'POST',
+    slot: 'private',
+    access: 'member',
+    reply: 'upload',
+    handle(context) {
+      const member = memberOf(context);
+      return (photo: { bytes: Buffer; mediaType: string }) => {
+        context.data.photos.set(member.id, photo);
+      };
+    },
+  },
+};
