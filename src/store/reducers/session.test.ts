@@ -106,7 +106,7 @@ describe('the authentication record', () => {
     const store = signedInStore();
     store.dispatch({ type: session.getUserPhotoFulfilled, payload: null });
     expect(read(store, 'userPhoto')).toMatchObject({
-      content: undefined,
+      content: null,
       loaded: true,
       loading: false,
     });
