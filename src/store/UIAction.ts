@@ -101,7 +101,10 @@ function withArg<T>(type: string) {
   return (value: T): Action<T> => ({ type, payload: value });
 }
 
-function withFields<Args extends unknown[]>(type: string, names: { readonly [K in keyof Args]: string }) {
+function withFields<Args extends unknown[]>(
+  type: string,
+  names: { readonly [K in keyof Args]: string },
+) {
   return (...values: Args): Action<Record<string, unknown>> => ({
     type,
     payload: Object.fromEntries(
