@@ -43,14 +43,19 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function ensureBoundary(raw: IncomingMessage): Promise<void> {
   const type = raw.headers['content-type'] ?? '';
   if (/boundary=/i.test(type)) return;
-  const chunk = await new Promise<Buffer>((resolve, reject) => {
-    const ready = raw.read() as Buffer | null;
-    if (ready) return resolve(ready);
-    raw.once('readable', () => resolve((raw.read() as Buffer | null) ?? Buffer.alloc(0)));
-    raw.once('end', () => resolve(Buffer.alloc(0)));
-    raw.once('error', reject);
-  });
-  if (chunk.length > 0) raw.unshift(chunk);
+  // The chunk is put back in the same tick it is read, before the stream can end.
+  const peek = (): Buffer | null => {
+    const chunk = raw.read() as Buffer | null;
+    if (chunk) raw.unshift(chunk);
+    return chunk;
+  };
+  const chunk =
+    peek() ??
+    (await new Promise<Buffer>((resolve, reject) => {
+      raw.once('readable', () => resolve(peek() ?? Buffer.alloc(0)));
+      raw.once('end', () => resolve(Buffer.alloc(0)));
+      raw.once('error', reject);
+    }));
   const firstLine = chunk.toString('latin1', 0, Math.min(chunk.length, 200)).split('\r\n')[0];
   if (firstLine.startsWith('--') && firstLine.length > 2) {
     raw.headers['content-type'] = `multipart/form-data; boundary=${firstLine.slice(2)}`;
@@ -58,10 +63,10 @@ async function ensureBoundary(raw: IncomingMessage): Promise<void> {
 }
 
 async function readUpload(request: FastifyRequest): Promise<Photo> {
-  await ensureBoundary(request.raw);
   if (!request.isMultipart()) {
     throw new ApiFailure('ERR_BADREQUEST', 'The photo must come as multipart form data.', 400);
   }
+  await ensureBoundary(request.raw);
   const file = await request.file({ limits: { fileSize: UPLOAD_LIMIT, files: 1 } });
   if (!file || file.fieldname !== 'file') {
     throw new ApiFailure('ERR_BADREQUEST', 'The upload must carry one "file" part.', 400);

@@ -202,6 +202,14 @@ export function completeForm(form: Rec): Rec {
   return complete;
 }
 
+const EVENT_FIELDS_OF_FORMS = [
+  'EventName',
+  'StartDate',
+  'EndDate',
+  'SelfEntryStart',
+  'SelfEntryEnd',
+];
+
 type MemberFixture = Member & { photo: string | null };
 
 /** A fresh copy of the seed: the fixtures with their relative dates fixed at `now`. */
@@ -252,7 +260,13 @@ export function seedData(now: Date): Data {
     donations: donation.donations,
     formTypes: forms.types,
     formDefinitions: readFixture<Record<string, Rec>>('formDefinitions.json', now),
-    forms: forms.forms.map((form) => completeForm({ ...form, Photo: null })),
+    forms: forms.forms.map((form) => {
+      const event = events.events.find((candidate) => candidate.RecID === form.EventID);
+      const dates = event
+        ? Object.fromEntries(EVENT_FIELDS_OF_FORMS.map((key) => [key, event[key]]))
+        : {};
+      return completeForm({ ...form, ...dates, Photo: null });
+    }),
     events: events.events,
     recursivePatterns: events.recursivePatterns,
     messages: readFixture<Rec[]>('messages.json', now),

@@ -1,0 +1,362 @@
+import { bytesToBase64, decryptText, encryptText } from '@/config/payloadCipher';
+import vectors from '@/config/payloadCipher.vectors.json';
+import { anonymousRecord, KEYS, startServer, TEST_ENV } from './testServer';
+
+const ALL_ENDPOINTS = [
+  'auth',
+  'authby2fa',
+  'request2fatoken',
+  'verify2fatoken',
+  'mobileuserexistbynric',
+  'mobileuserreg',
+  'mobileuserget',
+  'mobileuserpasswordset',
+  'getuserphoto',
+  'setuserphoto',
+  'tokenrequest',
+  'dashboardget',
+  'mobileusermessagegetownerlist',
+  'mobileusermessagemarkasread',
+  'mobileusermessagemarkallasread',
+  'mobileusermessagedel',
+  'mobileusermessagedelall',
+  'eventgetactivelist',
+  'eventrecursivepatterngetbyevent',
+  'worshiptypeget',
+  'worshipgetownerlist',
+  'worshipreceiptgetownerlist',
+  'creditcardfeecalculator',
+  'memberfeecalculator',
+  'worshiplocationlockrequest',
+  'processpayment',
+  'paiweigetownerlist',
+  'paiweitemplategetownerlist',
+  'paiweirespecttypeget',
+  'quicktextgetlist',
+  'ancestortabletgetownerlist',
+  'ancestortabletbeneficiarygetownerlist',
+  'ancestortabletheritorgetownerlist',
+  'donationtypeget',
+  'donationgetownerlist',
+  'formtypeget',
+  'formdefinitionget',
+  'formgetlistbyowner',
+  'formgetlastbytypeowner',
+  'formgetlastbyeventowner',
+  'formnew',
+  'formupdate',
+  'formsetack',
+  'getformphoto',
+  'setformphoto',
+];
+const POSTS = new Set([
+  'auth',
+  'authby2fa',
+  'request2fatoken',
+  'verify2fatoken',
+  'mobileuserreg',
+  'mobileuserpasswordset',
+  'setuserphoto',
+  'tokenrequest',
+  'worshiplocationlockrequest',
+  'processpayment',
+  'formnew',
+  'formupdate',
+  'formsetack',
+  'setformphoto',
+]);
+const SLOT_OF: Record<string, keyof typeof KEYS> = {
+  tokenrequest: 'token',
+  request2fatoken: 'token',
+  verify2fatoken: 'token',
+  mobileuserexistbynric: 'public',
+  mobileuserreg: 'public',
+};
+const hex = (text: string) => Uint8Array.from(text.match(/../g)!.map((pair) => parseInt(pair, 16)));
+
+describe('payload cipher shared with the app', () => {
+  it.each(vectors.map((vector) => [vector.name, vector]))(
+    'deciphers and re-enciphers the vector "%s"',
+    (_name, vector) => {
+      expect(decryptText(vector.cipherText, vector.secret)).toBe(vector.plain);
+      expect(encryptText(vector.plain, vector.secret, () => hex(vector.nonceHex))).toBe(
+        vector.cipherText,
+      );
+    },
+  );
+
+  it('refuses a body enciphered with another secret instead of guessing at it', async () => {
+    const { call } = startServer();
+    const foreign = encryptText(
+      JSON.stringify(anonymousRecord()),
+      'another secret',
+      (n) => new Uint8Array(n),
+    );
+    const reply = await call('tokenrequest', { rawBody: JSON.stringify(foreign) });
+    expect(reply.status).toBe(400);
+    expect(reply.envelope).toMatchObject({ success: false, code: 'ERR_BADREQUEST', data: null });
+  });
+});
+
+describe('endpoint catalogue and key slots', () => {
+  const { call, signIn } = startServer();
+  let token = '';
+  beforeAll(async () => {
+    token = await signIn();
+  });
+
+  it('serves exactly the 45 endpoints of the app', async () => {
+    for (const endpoint of ALL_ENDPOINTS) {
+      const reply = await call(endpoint, { method: 'GET', key: 'no-such-key', token });
+      expect([endpoint, reply.envelope.code]).toEqual([
+        endpoint,
+        POSTS.has(endpoint) ? 'ERR_METHOD' : 'ERR_APIKEY',
+      ]);
+    }
+    expect(ALL_ENDPOINTS).toHaveLength(45);
+    expect((await call('nosuchendpoint', { token })).status).toBe(404);
+  });
+
+  it.each(ALL_ENDPOINTS.map((endpoint) => [endpoint, SLOT_OF[endpoint] ?? 'private']))(
+    '%s refuses every key but those of its %s slot',
+    async (endpoint, slot) => {
+      const method = POSTS.has(endpoint) ? 'POST' : 'GET';
+      for (const other of ['token', 'public', 'private', 'image'] as const) {
+        if (other === slot) continue;
+        const reply = await call(endpoint, {
+          method,
+          key: KEYS[other],
+          token,
+          body: method === 'POST' ? {} : undefined,
+        });
+        expect([other, reply.status, reply.envelope.code]).toEqual([other, 401, 'ERR_APIKEY']);
+      }
+      const right = await call(endpoint, {
+        method,
+        token,
+        body: method === 'POST' ? {} : undefined,
+      });
+      expect(right.envelope.code).not.toBe('ERR_APIKEY');
+    },
+  );
+
+  it('accepts the iOS key of a slot as well as the Android one', async () => {
+    const reply = await call('dashboardget', { key: TEST_ENV.MORVENA_API_KEY_PRIVATE_IOS, token });
+    expect(reply.envelope.success).toBe(true);
+  });
+
+  it('refuses a query key that differs from the APIKey header', async () => {
+    const reply = await call('dashboardget', {
+      token,
+      headers: { apikey: TEST_ENV.MORVENA_API_KEY_PRIVATE_IOS },
+    });
+    expect(reply.envelope.code).toBe('ERR_APIKEY');
+  });
+});
+
+describe('session tokens', () => {
+  it('issues an anonymous HS256 token with the configured lifetime', async () => {
+    const { anonymousToken, clock } = startServer();
+    const token = await anonymousToken();
+    const [header, payload] = token
+      .split('.')
+      .slice(0, 2)
+      .map((part) => JSON.parse(Buffer.from(part, 'base64url').toString()));
+    expect(header.alg).toBe('HS256');
+    expect(payload.sub).toBeUndefined();
+    expect(payload.exp).toBe(
+      Math.floor(clock.now.getTime() / 1000) +
+        Number(TEST_ENV.MORVENA_SERVER_TOKEN_LIFETIME_SECONDS),
+    );
+  });
+
+  it('renews a member token from the stored user record, and refuses a record of nobody known', async () => {
+    const { call } = startServer();
+    const user = {
+      id: 'U-DEMO-0001',
+      type: 'MEMBER',
+      email: '',
+      name: 'Tan Mei Ling',
+      nric: '91234567',
+      gender: 'F',
+      lastupdate: '2026-01-15T04:00:00.000Z',
+    };
+    const renewed = await call('tokenrequest', { body: { ...user, deviceid: [] } });
+    expect((await call('dashboardget', { token: renewed.data as string })).envelope.success).toBe(
+      true,
+    );
+    const forged = await call('tokenrequest', {
+      body: { ...user, nric: '90000000', deviceid: [] },
+    });
+    expect(forged.envelope).toMatchObject({ success: false, code: 'ERR_UNKNOWN_USER' });
+  });
+
+  it.each([
+    ['no token', ''],
+    [
+      'a token signed with another secret',
+      'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.c2lnbmF0dXJl',
+    ],
+    ['a token that is not a JWT at all', '../../etc/passwd'],
+  ])('refuses %s with HTTP 401', async (_name, token) => {
+    const { call } = startServer();
+    const reply = await call('eventgetactivelist', { token });
+    expect(reply.status).toBe(401);
+    expect(reply.envelope).toMatchObject({ success: false, code: 'ERR_TOKEN' });
+  });
+
+  it('refuses a token once its exp has passed', async () => {
+    const { call, signIn, clock } = startServer();
+    const token = await signIn();
+    clock.now = new Date(clock.now.getTime() + 601_000);
+    expect((await call('dashboardget', { token })).status).toBe(401);
+  });
+
+  it('lets an anonymous token read events but not member records', async () => {
+    const { call, anonymousToken } = startServer();
+    const token = await anonymousToken();
+    expect((await call('eventgetactivelist', { token })).envelope.success).toBe(true);
+    const reply = await call('worshipgetownerlist', { token });
+    expect(reply.envelope).toMatchObject({
+      success: false,
+      code: 'ERR_NOT_SIGNED_IN',
+      message: 'Please sign in first.',
+    });
+  });
+});
+
+describe('fault injection and reset', () => {
+  it.each([
+    [
+      'an HTTP status with its text',
+      { status: 503, statusText: 'Busy Now' },
+      (reply: { status: number; statusMessage: string }) => {
+        expect([reply.status, reply.statusMessage]).toEqual([503, 'Busy Now']);
+      },
+    ],
+    [
+      'a body that is not JSON',
+      { notJson: true },
+      (reply: { status: number; body: string }) => {
+        expect(reply.status).toBe(200);
+        expect(() => JSON.parse(reply.body)).toThrow();
+      },
+    ],
+    [
+      'a failure envelope',
+      { failEnvelope: true },
+      (reply: { envelope: unknown }) => {
+        expect(reply.envelope).toMatchObject({ success: false, code: 'ERR_INJECTED', data: null });
+      },
+    ],
+  ])(
+    'answers the faulted endpoint with %s and leaves the others alone',
+    async (_name, fault, check) => {
+      const { call, signIn, dev } = startServer();
+      const token = await signIn();
+      expect(
+        (await dev('POST', '/dev/faults', { endpoint: 'dashboardget', ...fault })).statusCode,
+      ).toBe(200);
+      check(await call('dashboardget', { token }));
+      expect((await call('worshiptypeget', { token })).envelope.success).toBe(true);
+    },
+  );
+
+  it('refuses a fault record it cannot follow', async () => {
+    const { dev } = startServer();
+    expect((await dev('POST', '/dev/faults', { endpoint: 'auth', status: 99 })).statusCode).toBe(
+      400,
+    );
+    expect(
+      (await dev('POST', '/dev/faults', { endpoint: 'auth', statusText: 'a\r\nSet-Cookie: x' }))
+        .statusCode,
+    ).toBe(400);
+    expect((await dev('POST', '/dev/faults', { status: 500 })).statusCode).toBe(400);
+  });
+
+  it('resets the data to the seed and clears the faults', async () => {
+    const { call, signIn, dev } = startServer();
+    const token = await signIn();
+    await call('mobileusermessagedelall', { token });
+    await dev('POST', '/dev/faults', { endpoint: 'worshiptypeget', failEnvelope: true });
+    await dev('POST', '/dev/reset');
+    const messages = await call('mobileusermessagegetownerlist', { token });
+    expect((messages.data as unknown[]).length).toBe(4);
+    expect((await call('worshiptypeget', { token })).envelope.success).toBe(true);
+  });
+
+  it('serves no development route outside development mode', async () => {
+    const { dev } = startServer({ MORVENA_SERVER_DEV_MODE: 'false' });
+    for (const [method, url] of [
+      ['GET', '/dev/health'],
+      ['GET', '/dev/sms?to=91234567'],
+      ['POST', '/dev/reset'],
+    ] as const) {
+      expect((await dev(method, url)).statusCode).toBe(404);
+    }
+  });
+});
+
+describe('browser access', () => {
+  it('answers the preflight of the web app with the headers the app sends', async () => {
+    const { server } = startServer();
+    const reply = await server.inject({
+      method: 'OPTIONS',
+      url: '/api/v2/auth?key=x',
+      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST' },
+    });
+    expect(reply.statusCode).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of [
+      'apikey',
+      'authorization',
+      'bundleid',
+      'lang',
+      'content-type',
+      'accept',
+    ]) {
+      expect(allowed).toContain(header);
+    }
+  });
+
+  it('gives no CORS grant to another origin', async () => {
+    const { server } = startServer();
+    const reply = await server.inject({
+      method: 'OPTIONS',
+      url: '/api/v2/auth',
+      headers: { origin: 'http://evil.example' },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('serves event pictures only with the image key the app appends', async () => {
+    const { call, anonymousToken, server } = startServer();
+    const events = (await call('eventgetactivelist', { token: await anonymousToken() })).data as {
+      EventImage: string;
+    }[];
+    const address = events.map((event) => event.EventImage).find((image) => image !== '')!;
+    const path = new URL(address).pathname + new URL(address).search;
+    const good = await server.inject({ method: 'GET', url: `${path}&key=${KEYS.image}` });
+    expect([good.statusCode, good.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(
+      (await server.inject({ method: 'GET', url: `${path}&key=${KEYS.private}` })).statusCode,
+    ).toBe(403);
+    expect(
+      (await server.inject({ method: 'GET', url: `/media/..%2Fmembers.json?key=${KEYS.image}` }))
+        .statusCode,
+    ).toBe(404);
+  });
+});
+
+it('keeps dates as ISO 8601 texts in UTC', async () => {
+  const { call, signIn } = startServer();
+  const statues = (await call('worshipgetownerlist', { token: await signIn() })).data as Record<
+    string,
+    unknown
+  >[];
+  for (const statue of statues) {
+    expect(statue.ExpiryDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  }
+  expect(bytesToBase64(new Uint8Array([1]))).toBe('AQ==');
+});
