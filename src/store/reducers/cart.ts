@@ -1,6 +1,8 @@
-import { actionType } from '../actionType';
+import { actionType, baseOf, phasesOf } from '../actionType';
 import {
+  applyNotLoaded,
   createSliceReducer,
+  listPhaseHandlers,
   loadableData,
   toSliceState,
   type ActionHandlerTable,
@@ -14,8 +16,27 @@ export function initialState(): SliceState {
   });
 }
 
+const cart = actionType.cart;
+const phases = (pending: string) => phasesOf(baseOf(pending));
+
+// Every device action answers with the whole new list (none after emptying), so the basket
+// takes each Fulfilled payload as its data.
+const basketOperations = [
+  cart.getCartInfoPending,
+  cart.addCartItemPending,
+  cart.updateCartPending,
+  cart.removeCartIitemPending,
+  cart.clearCartPending,
+];
+
 export const handlers: ActionHandlerTable = {
   [actionType.session.logoutFulfilled]: () => initialState(),
+  ...Object.assign(
+    {},
+    ...basketOperations.map((pending) => listPhaseHandlers('basket', phases(pending))),
+  ),
+  ...listPhaseHandlers('summary', phases(cart.getCartSummaryPending)),
+  [cart.clearCartSummary]: (state) => applyNotLoaded(state, 'summary'),
 };
 
 export const reducer = createSliceReducer(initialState, handlers);

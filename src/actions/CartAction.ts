@@ -1,0 +1,227 @@
+import { Api } from '@/api/Api';
+import type { CartItem } from '@/api/types';
+import { deepCopy, getErrorMsg } from '@/config/Helper';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { actionType, baseOf, phasesOf, type AsyncTypes } from '@/store/actionType';
+import {
+  callSafely,
+  createDataAction,
+  logLine,
+  reportFailure,
+  type DataThunk,
+  type Dispatch,
+} from './dataAction';
+
+export type {
+  CartItem,
+  CartItemType,
+  CartSummary,
+  DonationItemDetail,
+  MemFeeItemDetail,
+  PaiweiNewItemDetail,
+  WorshipNewItemDetail,
+  WorshipRenewalItemDetail,
+} from '@/api/types';
+
+/** A line as an offering form makes it, before `addCartItem` numbers it. */
+export type NewCartItem = CartItem extends infer Line
+  ? Line extends CartItem
+    ? Omit<Line, 'idx'>
+    : never
+  : never;
+
+export const cartStorageKey = 'cart';
+
+const cart = actionType.cart;
+const phases = (pending: string) => phasesOf(baseOf(pending));
+
+type Callback<T> = ((value: T) => void) | undefined;
+
+// Every read-change-write of the stored cart runs in this one chain, so two overlapping changes
+// cannot both read the same list and one of them overwrite the other's line.
+let cartQueue: Promise<unknown> = Promise.resolve();
+
+function queued<T>(run: () => Promise<T>): Promise<T> {
+  const next = cartQueue.then(run, run);
+  cartQueue = next.catch(() => undefined);
+  return next;
+}
+
+async function readCart(): Promise<CartItem[]> {
+  const text = await keyValueStore.getItem(cartStorageKey);
+  logLine(`Cart read from device: ${text ?? ''}`);
+  if (text === null || text === '') return [];
+  return JSON.parse(text) as CartItem[];
+}
+
+async function writeCart(lines: unknown): Promise<void> {
+  await keyValueStore.setItem(cartStorageKey, JSON.stringify(lines));
+}
+
+/** A line that cannot be found: rejected with its own text and no recorded error. */
+class MissingLine extends Error {
+  constructor(idx: unknown) {
+    super(`Item with idx ${String(idx)} not found.`);
+  }
+}
+
+/**
+ * The phases of one device action around `step`, which gives the Fulfilled payload. The
+ * callback receives `onSuccess(payload)` or `onFailure`; a missing line ends with the Rejected
+ * line "<type>: <message>" and calls back only when `callBackOnMissing` is set.
+ */
+function deviceAction<P, C>(
+  types: AsyncTypes,
+  step: () => Promise<P>,
+  callback: Callback<C>,
+  outcome: { onSuccess: (payload: P) => C; onFailure: C; callBackOnMissing?: boolean },
+): DataThunk {
+  return (dispatch: Dispatch) => {
+    dispatch({ type: types.pending, payload: null });
+    logLine(types.pending);
+    return queued(step).then(
+      (payload) => {
+        try {
+          dispatch({ type: types.fulfilled, payload });
+          logLine(types.fulfilled);
+        } catch (failure) {
+          return fail(failure);
+        }
+        callSafely(callback, outcome.onSuccess(payload));
+      },
+      (failure: unknown) => fail(failure),
+    );
+
+    function fail(failure: unknown): void {
+      const message = getErrorMsg(failure);
+      try {
+        dispatch({ type: types.rejected, payload: message });
+        if (failure instanceof MissingLine) {
+          logLine(`${types.rejected}: ${message}`);
+        } else {
+          logLine(types.rejected);
+          reportFailure(failure);
+        }
+      } catch (second) {
+        reportFailure(second);
+      }
+      if (!(failure instanceof MissingLine) || outcome.callBackOnMissing) {
+        callSafely(callback, outcome.onFailure);
+      }
+    }
+  };
+}
+
+const listOutcome = { onSuccess: (lines: CartItem[]) => lines, onFailure: null };
+
+function nextIdx(lines: CartItem[]): number {
+  return (
+    lines.reduce((highest, line) => {
+      const idx = typeof line?.idx === 'number' ? line.idx : 0;
+      return idx > highest ? idx : highest;
+    }, 0) + 1
+  );
+}
+
+/** Reads the stored cart into the store. */
+export function getCartInfo(callback?: (lines: CartItem[] | null) => void): DataThunk {
+  return deviceAction(phases(cart.getCartInfoPending), readCart, callback, listOutcome);
+}
+
+/** Appends a copy of the line with the next `idx`; the caller's record is left as it was. */
+export function addCartItem(
+  item: NewCartItem,
+  callback?: (lines: CartItem[] | null) => void,
+): DataThunk {
+  const line = deepCopy(item) as CartItem;
+  return deviceAction(
+    phases(cart.addCartItemPending),
+    async () => {
+      const lines = await readCart();
+      lines.push({ ...line, idx: nextIdx(lines) });
+      await writeCart(lines);
+      return lines;
+    },
+    callback,
+    listOutcome,
+  );
+}
+
+/** Replaces the line of the same `idx`; a line no longer in the cart is rejected. */
+export function updateCartItem(
+  item: CartItem,
+  callback?: (lines: CartItem[] | null) => void,
+): DataThunk {
+  const line = deepCopy(item);
+  return deviceAction(
+    phases(cart.updateCartPending),
+    async () => {
+      const lines = await readCart();
+      const index = lines.findIndex((existing) => existing?.idx === line.idx);
+      if (index < 0) throw new MissingLine(line.idx);
+      lines[index] = line;
+      await writeCart(lines);
+      return lines;
+    },
+    callback,
+    { ...listOutcome, callBackOnMissing: true },
+  );
+}
+
+/** Removes the line of that `idx`; a line not in the cart is rejected and nobody is called back. */
+export function removeCartItem(
+  idx: number,
+  callback?: (lines: CartItem[] | null) => void,
+): DataThunk {
+  return deviceAction(
+    phases(cart.removeCartIitemPending),
+    async () => {
+      const lines = await readCart();
+      const index = lines.findIndex((existing) => existing?.idx === idx);
+      if (index < 0) throw new MissingLine(idx);
+      lines.splice(index, 1);
+      await writeCart(lines);
+      return lines;
+    },
+    callback,
+    listOutcome,
+  );
+}
+
+/** Empties the cart on the device and in the store, and forgets the card-fee summary. */
+export function clearCartItem(callback?: (cleared: boolean) => void): DataThunk {
+  const types = phases(cart.clearCartPending);
+  return (dispatch) => {
+    let cleared = false;
+    const run = deviceAction(
+      types,
+      async () => {
+        await writeCart([]);
+        return null;
+      },
+      (done: boolean) => {
+        cleared = done;
+      },
+      { onSuccess: () => true, onFailure: false },
+    )(dispatch);
+    return run.then(() => {
+      if (cleared) {
+        dispatch(clearCartSummary());
+        logLine(cart.clearCartSummary);
+      }
+      callSafely(callback, cleared);
+    });
+  };
+}
+
+export function clearCartSummary() {
+  return { type: cart.clearCartSummary, payload: null };
+}
+
+export const getCartSummary = createDataAction({
+  types: phases(cart.getCartSummaryPending),
+  operation: 'creditCardFeeCalculator',
+  call: (total: number) => Api.creditCardFeeCalculator(total),
+  replyLine: (result) => `Api.creditCardFeeCalculator(total): ${JSON.stringify(result)}`,
+  takesCallback: true,
+});
