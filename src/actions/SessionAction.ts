@@ -1,0 +1,280 @@
+import { Api } from '@/api/Api';
+import { readStoredUser, storeSession } from '@/api/sessionStore';
+import type {
+  LoginCredentials,
+  RegistrationRecord,
+  SessionUser,
+  SignInReply,
+  TwoFASignInRequest,
+} from '@/api/types';
+import { getErrorMsg } from '@/config/Helper';
+import { crashReporter } from '@/platform/crashReporter';
+import { actionType, baseOf, phasesOf, type AsyncTypes } from '@/store/actionType';
+import { clearCartItem, getCartInfo } from './CartAction';
+import {
+  callSafely,
+  createDataAction,
+  logLine,
+  reportFailure,
+  type DataThunk,
+  type Dispatch,
+} from './dataAction';
+import { maskForLog, maskText } from './logMasking';
+import { getDashboard } from './SystemAction';
+
+const session = actionType.session;
+const phases = (pending: string) => phasesOf(baseOf(pending));
+
+export type SignedIn = { jwt: string; user: SessionUser | null };
+export type SignInCallback = (success: boolean, session: SignedIn | null) => void;
+
+const anonymous = 'anonymous';
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return value instanceof Date ? value.toISOString() : String(value);
+}
+
+/** The crash reporter's picture of a user: the same keys, with the login id and e-mail masked. */
+export function crashUserAttributes(user: SessionUser | null): Record<string, string> {
+  if (!user) return {};
+  return {
+    email: maskText(asText(user.email)),
+    gender: asText(user.gender),
+    name: asText(user.name),
+    nric: maskText(asText(user.nric)),
+    type: asText(user.type),
+  };
+}
+
+/** Neither request is awaited and a failure of either is of no consequence to the member. */
+function ignoreFailure(request: () => Promise<void>): void {
+  try {
+    request().catch(() => undefined);
+  } catch {
+    // The crash reporter is an aid; it must never stop a sign-in or logout.
+  }
+}
+
+function tellCrashReporter(user: SessionUser | null): void {
+  ignoreFailure(() => crashReporter.setUserId(user?.id ? String(user.id) : anonymous));
+  ignoreFailure(() => crashReporter.setAttributes(crashUserAttributes(user)));
+}
+
+function forgetCrashUser(): void {
+  ignoreFailure(() => crashReporter.setUserId(anonymous));
+}
+
+/** The loads a fresh session starts, each dispatched before the next, none awaited. */
+export function taskAfterLogin(user: SessionUser | null | undefined, dispatch?: Dispatch): void {
+  if (!user || !dispatch) return;
+  dispatch(getUserPhoto() as never);
+  dispatch(getDashboard() as never);
+  dispatch(getCartInfo() as never);
+}
+
+/** The sign-in reply as the log may show it: no token, the user's personal fields masked. */
+function signInReplyLine(operation: string, result: unknown): string {
+  return `Api.${operation}: ${JSON.stringify(maskForLog(result))}`;
+}
+
+function failSession(dispatch: Dispatch, types: AsyncTypes, failure: unknown): void {
+  dispatch({ type: types.rejected, payload: getErrorMsg(failure) });
+  logLine(types.rejected);
+  forgetCrashUser();
+  reportFailure(failure);
+}
+
+function signIn<I>(
+  types: AsyncTypes,
+  operation: string,
+  call: (input: I) => Promise<{ success: boolean; data: SignInReply }>,
+  input: I,
+  onDone: SignInCallback | undefined,
+  loadsAfter: boolean,
+): DataThunk {
+  return (dispatch) => {
+    dispatch({ type: types.pending, payload: null });
+    logLine(types.pending);
+    const run = async (): Promise<SignedIn> => {
+      const result = await call(input);
+      logLine(signInReplyLine(operation, result));
+      if (result?.success !== true) throw result;
+      const jwt = result.data.token;
+      const user = result.data.user ?? null;
+      Api.setJwtToken(jwt);
+      await storeSession(jwt, JSON.stringify(user));
+      dispatch({ type: types.fulfilled, payload: { jwt, user } });
+      logLine(types.fulfilled);
+      if (loadsAfter) taskAfterLogin(user, dispatch);
+      tellCrashReporter(user);
+      return { jwt, user };
+    };
+    return run().then(
+      (signedIn) => callSafely(onDone, true, signedIn),
+      (failure: unknown) => {
+        try {
+          failSession(dispatch, types, failure);
+        } catch (second) {
+          crashReporter.recordError(second);
+        }
+        callSafely(onDone, false, null);
+      },
+    );
+  };
+}
+
+/** Signs in with the login id and password; the re-checks before a payment or a password change skip the loads. */
+export function authenticate(
+  credentials: LoginCredentials,
+  onDone?: SignInCallback,
+  skipTasksAfterLogin = false,
+): DataThunk {
+  return signIn(
+    phases(session.authenticationPending),
+    'authenticate',
+    (input: LoginCredentials) => Api.authenticate(input),
+    credentials,
+    onDone,
+    !skipTasksAfterLogin,
+  );
+}
+
+export function authenticateBy2FA(request: TwoFASignInRequest, onDone?: SignInCallback): DataThunk {
+  return signIn(
+    phases(session.authenticationPending),
+    'authenticateBy2FA',
+    (input: TwoFASignInRequest) => Api.authenticateBy2FA(input),
+    request,
+    onDone,
+    true,
+  );
+}
+
+export function userRegistration(record: RegistrationRecord, onDone?: SignInCallback): DataThunk {
+  return signIn(
+    phases(session.userRegPending),
+    'mobileUserReg',
+    (input: RegistrationRecord) => Api.mobileUserReg(input),
+    record,
+    onDone,
+    true,
+  );
+}
+
+function parseStoredUser(text: string | null): SessionUser | null {
+  if (text === null || text === '') return null;
+  return (JSON.parse(text) as SessionUser | null) ?? null;
+}
+
+/** The start-up check: a session survives from the last run when the token check succeeds. */
+export function verifySession(): DataThunk {
+  const types = phases(session.verifySessionPending);
+  return (dispatch) => {
+    dispatch({ type: types.pending, payload: null });
+    logLine(types.pending);
+    const checked = async () => {
+      const result = await Api.tokenChecking();
+      const { success, code, message } = result;
+      logLine(`Api.tokenChecking: ${JSON.stringify({ success, code, message })}`);
+      if (success !== true) throw result;
+      return result.data as string;
+    };
+    return checked().then(
+      async (jwt) => {
+        let user: SessionUser | null;
+        try {
+          user = parseStoredUser(await readStoredUser());
+        } catch (failure) {
+          dispatch({ type: types.fulfilled, payload: { jwt, user: null } });
+          crashReporter.recordError(failure);
+          return;
+        }
+        dispatch({ type: types.fulfilled, payload: { jwt, user } });
+        logLine(types.fulfilled);
+        taskAfterLogin(user, dispatch);
+        tellCrashReporter(user);
+      },
+      (failure: unknown) => {
+        logLine(types.rejected);
+        dispatch({ type: types.rejected, payload: getErrorMsg(failure) });
+        forgetCrashUser();
+        reportFailure(failure);
+      },
+    );
+  };
+}
+
+/**
+ * Signs out without asking the server. A failed device write is recorded but does not keep the
+ * member signed in: the store, the API client and the cart are cleared all the same.
+ */
+export function logout(): DataThunk {
+  const types = phases(session.logoutPending);
+  return (dispatch) => {
+    dispatch({ type: types.pending, payload: null });
+    logLine(types.pending);
+    const run = async () => {
+      Api.setJwtToken('');
+      try {
+        await storeSession('', '');
+      } catch (failure) {
+        reportFailure(failure);
+      }
+      dispatch({ type: types.fulfilled, payload: { jwt: null, user: null } });
+      logLine(types.fulfilled);
+      dispatch(getUserPhotoFulfilled(null));
+      logLine(session.getUserPhotoFulfilled);
+      const cleared = dispatch(clearCartItem() as never) as Promise<void>;
+      ignoreFailure(() => crashReporter.setUserId(anonymous));
+      ignoreFailure(() => crashReporter.setAttributes({}));
+      await cleared;
+    };
+    return run().catch((failure: unknown) => {
+      try {
+        failSession(dispatch, types, failure);
+      } catch (second) {
+        crashReporter.recordError(second);
+      }
+    });
+  };
+}
+
+export const getUserProfile = createDataAction({
+  types: phases(session.getUserProfilePending),
+  operation: 'mobileUserGetProfile',
+  call: () => Api.mobileUserGetProfile(),
+  replyLine: 'json',
+  mask: maskForLog,
+  takesCallback: true,
+});
+
+export const getUserPhoto = createDataAction({
+  types: phases(session.getUserPhotoPending),
+  operation: 'getUserPhoto',
+  call: () => Api.getUserPhoto(),
+});
+
+export const setUserPhoto = createDataAction({
+  types: phases(session.setUserPhotoPending),
+  operation: 'setUserPhoto',
+  call: (filePath: string) => {
+    logLine(`Api.setUserPhoto Uploading: ${filePath}`);
+    return Api.setUserPhoto(filePath);
+  },
+  shape: { form: 'changeAll' },
+  replyLine: 'json',
+});
+
+/** Shows a photo at once, before or without a load. */
+export function getUserPhotoFulfilled(content: string | null) {
+  return { type: session.getUserPhotoFulfilled, payload: content };
+}
+
+export function setDeviceID(pushToken: string) {
+  return { type: session.setDeviceID, payload: pushToken };
+}
+
+export function setDeviceUUID(deviceUUID: string) {
+  return { type: session.setDeviceUUID, payload: deviceUUID };
+}
