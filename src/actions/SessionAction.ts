@@ -68,9 +68,9 @@ function forgetCrashUser(): void {
 /** The loads a fresh session starts, each dispatched before the next, none awaited. */
 export function taskAfterLogin(user: SessionUser | null | undefined, dispatch?: Dispatch): void {
   if (!user || !dispatch) return;
-  dispatch(getUserPhoto() as never);
-  dispatch(getDashboard() as never);
-  dispatch(getCartInfo() as never);
+  dispatch(getUserPhoto());
+  dispatch(getDashboard());
+  dispatch(getCartInfo());
 }
 
 /** The sign-in reply as the log may show it: no token, the user's personal fields masked. */
@@ -225,7 +225,7 @@ export function logout(): DataThunk {
       logLine(types.fulfilled);
       dispatch(getUserPhotoFulfilled(null));
       logLine(session.getUserPhotoFulfilled);
-      const cleared = dispatch(clearCartItem() as never) as Promise<void>;
+      const cleared = dispatch(clearCartItem()) as Promise<void>;
       ignoreFailure(() => crashReporter.setUserId(anonymous));
       ignoreFailure(() => crashReporter.setAttributes({}));
       await cleared;

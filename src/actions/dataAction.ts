@@ -37,7 +37,8 @@ export type ResultLike = { success?: boolean; code?: unknown; message?: unknown;
 
 export type DataCallback<D> = (data: D | null) => void;
 
-export type Dispatch = (action: Action) => unknown;
+/** The store's dispatch as a data action sees it: plain actions, and other data actions. */
+export type Dispatch = (action: Action | ((dispatch: Dispatch) => unknown)) => unknown;
 
 export type DataThunk = (dispatch: Dispatch) => Promise<void>;
 
