@@ -93,7 +93,8 @@ function statusIsOk(response: Response): boolean {
 }
 
 /** Texts carrying "Z" or an offset keep their zone; the rest are the server's UTC wall time. */
-const zoneDesignator = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+// Only after a time of day: the "-05" ending "2024-01-05" is a day, not an offset.
+const zoneDesignator = /\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 
 function parseServerDate(text: string): Date | null {
   if (text.trim() === '') return null;
