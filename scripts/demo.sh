@@ -8,6 +8,10 @@ export EXPO_NO_TELEMETRY=1
 bash scripts/setup.sh
 
 export MORVENA_WEB_PORT="${MORVENA_WEB_PORT:-8081}" MORVENA_SERVER_PORT="${MORVENA_SERVER_PORT:-8443}"
+# On another port the web app must be built against the server's address.
+if [ "${MORVENA_SERVER_PORT}" != 8443 ] && [ -z "${MORVENA_BASE_URL:-}" ]; then
+  export MORVENA_BASE_URL="http://127.0.0.1:${MORVENA_SERVER_PORT}/api/v2"
+fi
 pids=()
 trap 'for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done' EXIT
 
@@ -16,12 +20,19 @@ rm -rf dist
 npx expo export --platform web --output-dir dist >/dev/null
 
 if [ -f server/main.ts ]; then
-  npx tsx server/main.ts &
+  node --import tsx server/main.ts &
   pids+=($!)
+  node scripts/wait-for.js "http://127.0.0.1:${MORVENA_SERVER_PORT}/dev/health" 60
 fi
 npx tsx scripts/serve-static.ts dist &
 pids+=($!)
-sleep 2
+node scripts/wait-for.js "http://127.0.0.1:${MORVENA_WEB_PORT}/" 30
 echo
 echo "Morvena is running: open http://127.0.0.1:${MORVENA_WEB_PORT}/ (Ctrl-C stops it)"
+if [ -f server/main.ts ]; then
+  echo "Member API server: http://127.0.0.1:${MORVENA_SERVER_PORT}/api/v2"
+  node -e 'const m = require("./server/fixtures/members.json")[0];
+    console.log(`Demo sign-in: mobile ${m.profile.NRICPassportFin}, password ${m.password}`);'
+  echo "SMS codes appear in this log and at http://127.0.0.1:${MORVENA_SERVER_PORT}/dev/sms?to=<mobile>"
+fi
 wait

@@ -35,7 +35,8 @@ npx expo export --platform web --output-dir dist >.test-results/export.log 2>&1 
 export MORVENA_WEB_PORT=8081 MORVENA_SERVER_PORT=8443
 if [ -f server/main.ts ]; then
   echo "== Development member API server"
-  npx tsx server/main.ts >.test-results/server.log 2>&1 &
+  # node itself runs the server (tsx as its loader), so stopping this one process stops it.
+  node --import tsx server/main.ts >.test-results/server.log 2>&1 &
   pids+=($!)
   node scripts/wait-for.js "http://127.0.0.1:${MORVENA_SERVER_PORT}/dev/health" 60 \
     || { cat .test-results/server.log; exit 1; }
