@@ -1,3 +1,4 @@
+import type { CartSummary } from '../src/api/types';
 import type { Data, Rec } from './data';
 
 /** The card service's documented test tokens this server knows, and what each does. */
@@ -34,7 +35,7 @@ export function cardFee(data: Data, subtotalCents: number): number {
   return Math.round((subtotalCents * percent) / 100) + fixedCents;
 }
 
-export function cartSummary(data: Data, subtotalCents: number) {
+export function cartSummary(data: Data, subtotalCents: number): CartSummary {
   const fee = cardFee(data, subtotalCents);
   return { Amount: subtotalCents, ProcessFee: fee, ChargeAmount: subtotalCents + fee };
 }

@@ -1,6 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
+import type { SessionUser, TwoFATokenVerifyReply } from '../../src/api/types';
 import type { Member, Rec } from '../data';
 import { type Context, type EndpointTable, fail, memberOf, recordOf, textField } from '../endpoint';
+import type { Wire } from '../wire';
 
 const SMS_PURPOSES = ['LOGIN', 'USERREG', 'PAYMENT'];
 
@@ -9,15 +11,17 @@ export function findMemberByLogin(context: Context, loginId: string): Member | u
   return context.data.members.find((member) => member.profile.NRICPassportFin === wanted);
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** The user record the app keeps for the signed-in member. */
-export function sessionUser(member: Member): Rec {
+export function sessionUser(member: Member): Wire<SessionUser> {
   return {
     id: member.id,
     type: member.type,
-    email: member.profile.Email ?? '',
-    name: member.profile.DisplayName ?? '',
-    nric: member.profile.NRICPassportFin,
-    gender: member.profile.Gender ?? '',
+    email: textOf(member.profile.Email),
+    name: textOf(member.profile.DisplayName),
+    nric: textOf(member.profile.NRICPassportFin),
+    gender: textOf(member.profile.Gender),
     lastupdate: member.lastupdate,
   };
 }
@@ -139,7 +143,7 @@ export const accountEndpoints: EndpointTable = {
     reply: 'json',
     handle(context) {
       const { to, purpose, token } = smsRequestOf(context.body);
-      return { valid: takeCode(context, to, purpose, token) };
+      return { valid: takeCode(context, to, purpose, token) } satisfies TwoFATokenVerifyReply;
     },
   },
   mobileuserexistbynric: {

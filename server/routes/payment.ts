@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { MemFeeReply, PaymentCharge, WorshipLockReplyEntry } from '../../src/api/types';
 import type { Data, Member, Rec } from '../data';
 import {
   type Context,
@@ -279,7 +280,7 @@ export const paymentEndpoints: EndpointTable = {
     reply: 'json',
     handle(context) {
       const years = wholeNumber(requiredQuery(context, 'ycnt'), 'ycnt', 1, MAX_YEARS);
-      return { Amount: membershipFee(context.data, years) };
+      return { Amount: membershipFee(context.data, years) } satisfies MemFeeReply;
     },
   },
   worshiplocationlockrequest: {
@@ -295,7 +296,7 @@ export const paymentEndpoints: EndpointTable = {
         fail('No place was asked for.', 'ERR_BADREQUEST');
       dropExpiredHolds(data, now.getTime());
       const expiresAt = now.getTime() + data.society.statueHoldMinutes * 60_000;
-      return entries.map((entry: Rec) => {
+      return entries.map((entry: Rec): WorshipLockReplyEntry => {
         const request = (entry?.Request ?? {}) as Rec;
         const type = data.worshipTypes.find((candidate) => candidate.WorshipType === request.Type);
         const qty = Number(request.Qty ?? 1);
@@ -375,7 +376,7 @@ export const paymentEndpoints: EndpointTable = {
       }
       const chargeId = `ch_${randomUUID().replace(/-/g, '').slice(0, 24)}`;
       for (const line of priced) line.apply(chargeId);
-      const charge = {
+      const charge: PaymentCharge = {
         id: chargeId,
         object: 'charge',
         amount: subTotal + fee,

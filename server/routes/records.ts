@@ -1,5 +1,6 @@
 import type { Context, EndpointTable } from '../endpoint';
 import { fail, memberOf, requiredQuery } from '../endpoint';
+import type { DashboardEntry } from '../../src/api/types';
 import type { Data, Rec } from '../data';
 import { freePlaces } from '../payments';
 
@@ -39,7 +40,7 @@ export function eventIsOpen(event: Rec | undefined, now: Date): boolean {
   return Number.isNaN(end) || end >= now.getTime();
 }
 
-export function dashboardOf(data: Data, memberId: string, now: Date) {
+export function dashboardOf(data: Data, memberId: string, now: Date): DashboardEntry[] {
   const donationTotal = thisYears(owned(data.donations, memberId), now).reduce(
     (sum, donation) => sum + Number(donation.Amount ?? 0),
     0,
