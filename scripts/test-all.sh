@@ -40,6 +40,8 @@ if [ -f server/main.ts ]; then
   pids+=($!)
   node scripts/wait-for.js "http://127.0.0.1:${MORVENA_SERVER_PORT}/dev/health" 60 \
     || { cat .test-results/server.log; exit 1; }
+  # A server left over on the port would answer in its place; ours must be the one running.
+  kill -0 "${pids[-1]}" 2>/dev/null || { cat .test-results/server.log; exit 1; }
 
   echo "== Integration tests"
   npx jest --ci --selectProjects integration --runInBand --json --outputFile=.test-results/integration.json \
