@@ -182,6 +182,9 @@ export function buildServer(options: ServerOptions): MemberServer {
     if (!query.key || !keysOf(endpoint.slot).includes(query.key) || header !== query.key) {
       throw new ApiFailure('ERR_APIKEY', `The API key is not valid for ${name}.`, 401);
     }
+    if (request.headers.bundleid !== settings.installation.bundleId) {
+      throw new ApiFailure('ERR_BUNDLE', 'This app is not known to the server.', 401);
+    }
     let member: Context['member'] = null;
     if (endpoint.access !== 'open') {
       const authorization = request.headers.authorization ?? '';

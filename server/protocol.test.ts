@@ -145,6 +145,14 @@ describe('endpoint catalogue and key slots', () => {
     expect(reply.envelope.success).toBe(true);
   });
 
+  it.each([
+    ['another app', 'org.example.other'],
+    ['no app at all', ''],
+  ])('refuses a request from %s', async (_name, bundleId) => {
+    const reply = await call('dashboardget', { token, headers: { bundleid: bundleId } });
+    expect([reply.status, reply.envelope.code]).toEqual([401, 'ERR_BUNDLE']);
+  });
+
   it('refuses a query key that differs from the APIKey header', async () => {
     const reply = await call('dashboardget', {
       token,

@@ -26,6 +26,7 @@ export const TEST_ENV = {
   MORVENA_API_KEY_PUBLICWOJWT_IOS: 'test-image-ios',
   MORVENA_SERVER_JWT_SECRET: 'test-jwt-secret',
   MORVENA_SERVER_TOKEN_LIFETIME_SECONDS: '600',
+  MORVENA_BUNDLE_ID: 'org.example.test',
 };
 const SECRET = TEST_ENV.MORVENA_ENC_SECRET;
 
