@@ -8,6 +8,7 @@ jest.mock('@/platform/platformInfo', () => jest.requireActual('@/platform/platfo
 jest.mock('@/platform/linkOpener', () => jest.requireActual('@/platform/linkOpener/fake'));
 jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'));
 jest.mock('@/platform/secureRandom', () => jest.requireActual('@/platform/secureRandom/fake'));
+jest.mock('@/platform/uploadFile', () => jest.requireActual('@/platform/uploadFile/fake'));
 
 jest.mock(
   'react-native-safe-area-context',

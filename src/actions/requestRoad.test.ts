@@ -10,8 +10,6 @@ import { installFakeFetch, type FakeFetch, type RecordedRequest } from '@/platfo
 import { createAppStore } from '@/store/index';
 import { getWorshipOwnerList, getWorshipReceiptOwnerList } from './WorshipAction';
 
-jest.mock('@/platform/uploadFile', () => jest.requireActual('@/platform/uploadFile/fake'));
-
 const base64url = (record: unknown) => Buffer.from(JSON.stringify(record)).toString('base64url');
 
 // jwt-decode reads the payload without checking the signature, so a made-up one serves.

@@ -10,7 +10,6 @@ jest.mock('@/config/settings', () => ({
     baseURL: '',
   },
 }));
-jest.mock('@/platform/uploadFile', () => jest.requireActual('@/platform/uploadFile/fake'));
 
 const refusal = {
   success: false,

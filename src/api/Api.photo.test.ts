@@ -4,8 +4,6 @@ import { fakeUploadFile } from '@/platform/uploadFile/fake';
 import { adjustUploadPath, Api, profilePhotoFileName } from './Api';
 import { installMemberServer, storeValidToken, type MemberServer } from './apiTestKit';
 
-jest.mock('@/platform/uploadFile', () => jest.requireActual('@/platform/uploadFile/fake'));
-
 let server: MemberServer;
 
 beforeEach(() => {

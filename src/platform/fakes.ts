@@ -6,6 +6,7 @@ import { fakeLinkOpener } from './linkOpener/fake';
 import { fakePlatformInfo } from './platformInfo/fake';
 import { fakeSecureRandom } from './secureRandom/fake';
 import { fakeSecureStore } from './secureStore/fake';
+import { fakeUploadFile } from './uploadFile/fake';
 
 export {
   fakeClock,
@@ -15,6 +16,7 @@ export {
   fakePlatformInfo,
   fakeSecureRandom,
   fakeSecureStore,
+  fakeUploadFile,
 };
 
 export function resetAllFakes(): void {
@@ -25,4 +27,5 @@ export function resetAllFakes(): void {
   fakePlatformInfo.reset();
   fakeSecureRandom.reset();
   fakeSecureStore.reset();
+  fakeUploadFile.reset();
 }

@@ -2,6 +2,7 @@ import { fromJS, isImmutable, List, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { deepCopy, getStateAsJSObj } from '@/config/Helper';
 import { clock } from '@/platform/clock';
+import type { LoadableData } from '@/api/types';
 import type { AsyncTypes } from './actionType';
 
 /** What reaches the store: a type from the action-type table and whatever it carries. */
@@ -15,19 +16,12 @@ export type Handler = (state: SliceState, action: Action<any>) => SliceState;
 /** From action-type text to the handler that answers it; a type may have several rows. */
 export type ActionHandlerTable = Record<string, Handler>;
 
-export type LoadError = { hasError: boolean; lastError: string | null };
-
-/** The state of one server-backed list or record. */
-export type LoadableData<T = unknown> = {
-  data: T | null;
-  loaded: boolean;
-  loadedOn: Date | null;
-  loading: boolean;
-  error: LoadError;
-};
+export type { LoadableData };
 
 /** A record not loaded yet; `lastError` starts as the empty text unless given otherwise. */
-export function loadableData<T>(overrides: Partial<LoadableData<T>> = {}): LoadableData<T> {
+export function loadableData<T = unknown>(
+  overrides: Partial<LoadableData<T>> = {},
+): LoadableData<T> {
   return {
     data: null,
     loaded: false,
