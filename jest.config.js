@@ -21,6 +21,7 @@ module.exports = {
       ...shared,
       displayName: 'integration',
       testMatch: ['<rootDir>/**/*.integration.test.ts'],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.integration.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
     },
   ],

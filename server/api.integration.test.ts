@@ -8,12 +8,6 @@ import type { CartItem } from '@/api/types';
 import { settings } from '@/config/settings';
 import { fakeUploadFile } from '@/platform/uploadFile/fake';
 
-jest.mock('@/platform/uploadFile', () => jest.requireActual('@/platform/uploadFile/fake'));
-
-// The test environment replaces fetch with a stand-in; the real one is Node's own.
-const nodeFetch = process.getBuiltinModule('node:vm').runInThisContext('fetch') as typeof fetch;
-globalThis.fetch = nodeFetch;
-
 const origin = new URL(settings.baseURL).origin;
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
 
