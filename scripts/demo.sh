@@ -24,7 +24,7 @@ if [ -f server/main.ts ]; then
   pids+=($!)
   node scripts/wait-for.js "http://127.0.0.1:${MORVENA_SERVER_PORT}/dev/health" 60
 fi
-npx tsx scripts/serve-static.ts dist &
+node --import tsx scripts/serve-static.ts dist &
 pids+=($!)
 node scripts/wait-for.js "http://127.0.0.1:${MORVENA_WEB_PORT}/" 30
 echo

@@ -51,7 +51,7 @@ if [ -f server/main.ts ]; then
 fi
 
 echo "== Browser journeys"
-npx tsx scripts/serve-static.ts dist >.test-results/web.log 2>&1 &
+node --import tsx scripts/serve-static.ts dist >.test-results/web.log 2>&1 &
 pids+=($!)
 node scripts/wait-for.js "http://127.0.0.1:${MORVENA_WEB_PORT}/" 30
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts
