@@ -61,10 +61,11 @@ const markRead: Handler = (state, action) => {
   const messages = messagesOf(state);
   const message = findMessage(messages, action.payload);
   let next = state;
-  if (message && isUnread(message)) {
+  if (message) {
+    const wasUnread = isUnread(message);
     message.ReadStatus = 1;
     message.ReadOn = clock.now();
-    next = changeUnreadCount(next, lowerByOne);
+    if (wasUnread) next = changeUnreadCount(next, lowerByOne);
   }
   return applyFulfilled(next, 'message', messages);
 };
