@@ -77,7 +77,7 @@ describe('the inbox and its unread count', () => {
       1,
     ],
     [
-      'marking a message already read leaves the count',
+      'marking a message already read changes nothing',
       (kit) => kit.dispatch(markMessageAsRead('M&2#')),
       ['M-1:0', 'M&2#:1', 'M-3:0'],
       2,
@@ -140,20 +140,6 @@ describe('the inbox and its unread count', () => {
       readOn,
       new Date('2026-02-03T04:05:06.000Z'),
     ]);
-  });
-
-  it.each([
-    ['an unread message', 'M-1', 0],
-    ['a message read before', 'M&2#', 1],
-  ])('mark-read stamps the current time on %s and only that one', async (_name, id, index) => {
-    const kit = await loadedStore();
-    await kit.dispatch(markMessageAsRead(id));
-    const readTimes = (system(kit, 'message.data') as { ReadOn: Date | null }[]).map(
-      (message) => message.ReadOn,
-    );
-    const expected: (Date | null)[] = [null, readOn, null];
-    expected[index] = new Date('2026-02-03T04:05:06.000Z');
-    expect(readTimes).toEqual(expected);
   });
 
   it.each([

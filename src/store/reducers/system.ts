@@ -61,11 +61,10 @@ const markRead: Handler = (state, action) => {
   const messages = messagesOf(state);
   const message = findMessage(messages, action.payload);
   let next = state;
-  if (message) {
-    const wasUnread = isUnread(message);
+  if (message && isUnread(message)) {
     message.ReadStatus = 1;
     message.ReadOn = clock.now();
-    if (wasUnread) next = changeUnreadCount(next, lowerByOne);
+    next = changeUnreadCount(next, lowerByOne);
   }
   return applyFulfilled(next, 'message', messages);
 };
