@@ -131,6 +131,13 @@ describe('the inbox and its unread count', () => {
     expect(system(kit, 'message.error')).toEqual({ hasError: false, lastError: null });
   });
 
+  it('marking a message already read again keeps the time it was first read', async () => {
+    const kit = await loadedStore();
+    await kit.dispatch(markMessageAsRead('M&2#'));
+    const messages = system(kit, 'message.data') as { ReadOn: Date | null }[];
+    expect(messages[1].ReadOn).toEqual(readOn);
+  });
+
   it('a message turned read gets the current time; mark-all keeps the time of one read before', async () => {
     const kit = await loadedStore();
     await kit.dispatch(markAllMessageAsRead());
