@@ -19,6 +19,7 @@ jest.mock('./settings', () => {
       bundleId: 'test.example.app',
       requestTimeoutMs: 1234,
       info: {
+        address: '9 Test Lane, Singapore 999999',
         contactNumber: '6000 0000',
         email: 'help@example.test',
         website: 'https://example.test/',
@@ -39,7 +40,11 @@ describe('installation settings', () => {
       bundleId: 'test.example.app',
       requestTimeoutMs: 1234,
     });
-    expect(Constant.info).toMatchObject({ ...settings.info, contactNumber: '6000 0000' });
+    expect(Constant.info).toMatchObject({
+      ...settings.info,
+      address: '9 Test Lane, Singapore 999999',
+      contactNumber: '6000 0000',
+    });
   });
 });
 

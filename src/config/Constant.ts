@@ -54,7 +54,7 @@ export const Constant = deepFreeze({
   },
   info: {
     name: 'Morvena Buddhist Society',
-    address: '1 Example Road, Singapore 000001',
+    address: settings.info.address,
     contactNumber: settings.info.contactNumber,
     email: settings.info.email,
     website: settings.info.website,

@@ -27,8 +27,9 @@ export type InstallationSettings = {
   requestTimeoutMs: number;
   /** Which phone platform the browser build stands in for ("android" or "ios"). */
   webPlatform: 'android' | 'ios';
-  /** The society's contact data and web pages. */
+  /** The society's contact data, postal address and web pages. */
   info: {
+    address: string;
     contactNumber: string;
     email: string;
     website: string;
@@ -63,6 +64,7 @@ export const defaultInstallationSettings: InstallationSettings = {
   requestTimeoutMs: 30000,
   webPlatform: 'android',
   info: {
+    address: '1 Example Road, Singapore 000001',
     contactNumber: '6123 0987',
     email: 'support@example.org',
     website: 'https://www.example.org/',

@@ -18,6 +18,7 @@ export const settingEnvironmentNames: Record<string, string> = {
   MORVENA_BUNDLE_ID: 'bundleId',
   MORVENA_REQUEST_TIMEOUT_MS: 'requestTimeoutMs',
   MORVENA_WEB_PLATFORM: 'webPlatform',
+  MORVENA_INFO_ADDRESS: 'info.address',
   MORVENA_CONTACT_NUMBER: 'info.contactNumber',
   MORVENA_INFO_EMAIL: 'info.email',
   MORVENA_INFO_WEBSITE: 'info.website',
