@@ -32,7 +32,15 @@ export function httpRequest(
       controller.abort();
       reject(new RequestTimeoutError(timeoutMs));
     }, timeoutMs);
-    fetchImpl(url, { ...init, signal: controller.signal }).then(
+    let reply: Promise<Response>;
+    try {
+      reply = fetchImpl(url, { ...init, signal: controller.signal });
+    } catch (error) {
+      clearTimeout(timer);
+      reject(error);
+      return;
+    }
+    reply.then(
       (response) => {
         clearTimeout(timer);
         resolve(response);
