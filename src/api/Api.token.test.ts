@@ -308,6 +308,27 @@ describe('a late token reply', () => {
     expect(server.requests.at(-1)?.bearer).toBe(signInToken);
   });
 
+  it('a check begun while the sign-in is still writing the device reads the new session', async () => {
+    fakeSecureStore.data.set('token', jwtExpiringIn(-1));
+    const signInToken = jwtExpiringIn(3600, 'signed-in');
+    let finishWrite = () => {};
+    const realSetItems = fakeSecureStore.setItems.bind(fakeSecureStore);
+    jest
+      .spyOn(fakeSecureStore, 'setItems')
+      .mockImplementationOnce(
+        (pairs) => new Promise((resolve) => (finishWrite = () => resolve(realSetItems(pairs)))),
+      );
+    Api.setJwtToken(signInToken);
+    const write = storeSession(signInToken, JSON.stringify(storedUser));
+    const check = Api.tokenChecking();
+    finishWrite();
+    await write;
+
+    await expect(check).resolves.toMatchObject({ data: signInToken });
+    expect(tokenRequests()).toHaveLength(0);
+    expect(fakeSecureStore.data.get('token')).toBe(signInToken);
+  });
+
   it('a check begun after the sign-in does not join the earlier one', async () => {
     const reply = holdTokenReply();
     const early = Api.tokenChecking();
