@@ -5,6 +5,7 @@
  */
 import { decryptText, encryptText } from '@/config/payloadCipher';
 import { resolveInstallationSettings } from '@/config/resolveInstallationSettings';
+import { anonymousUserFields } from '@/api/types/session';
 import type * as AppModule from './app';
 import type * as SettingsModule from './settings';
 
@@ -157,13 +158,7 @@ export function startServer(env: Record<string, string> = {}, clock = { now: new
 
 export function anonymousRecord(): Record<string, unknown> {
   return {
-    id: null,
-    type: null,
-    email: null,
-    name: null,
-    nric: null,
-    gender: null,
-    lastupdate: null,
+    ...anonymousUserFields(),
     deviceid: [{ id: null, type: 'ANDROID', lang: 'zhs', deviceUUID: 'device-1' }],
   };
 }

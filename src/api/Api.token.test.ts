@@ -1,6 +1,7 @@
 import { Constant } from '@/config/Constant';
 import { fakeClock, fakeKeyValueStore, fakePlatformInfo, fakeSecureStore } from '@/platform/fakes';
 import { Api } from './Api';
+import { anonymousUserFields } from './types';
 import { installMemberServer, jwtExpiringIn, makeJwt, type MemberServer } from './apiTestKit';
 import { storeSession } from './sessionStore';
 
@@ -45,15 +46,7 @@ describe('tokenExpired', () => {
 });
 
 describe('the token check decides', () => {
-  const anonymous = {
-    id: null,
-    type: null,
-    email: null,
-    name: null,
-    nric: null,
-    gender: null,
-    lastupdate: null,
-  };
+  const anonymous = anonymousUserFields();
 
   it.each<[string, string | null, string | null, Record<string, unknown> | 'reuse']>([
     ['nothing stored: an anonymous request', null, null, anonymous],

@@ -18,6 +18,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { platformInfo } from '@/platform/platformInfo';
 import { uploadFile } from '@/platform/uploadFile';
 import { readStoredToken, readStoredUser, storeToken } from './sessionStore';
+import { anonymousUserFields } from './types';
 import type {
   AncestorTabletRecord,
   ApiResult,
@@ -621,18 +622,6 @@ function isStoredRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function anonymousRecord(): Omit<TokenRequestRecord, 'deviceid'> {
-  return {
-    id: null,
-    type: null,
-    email: null,
-    name: null,
-    nric: null,
-    gender: null,
-    lastupdate: null,
-  };
-}
-
 /** The token check's own setter: it does not count as a change of session. */
 function holdCheckedToken(token: string, generation: number): void {
   if (generation === sessionGeneration) jwtToken = token;
@@ -672,7 +661,7 @@ async function runTokenCheck(generation: number): Promise<ApiResult<string>> {
       lang: 'zhs',
       deviceUUID: carefullyGetValue(pairs, ['1', '1'], null) as string | null,
     };
-    const base = storedUser === null ? anonymousRecord() : storedUser;
+    const base = storedUser === null ? anonymousUserFields() : storedUser;
     record = { ...base, deviceid: [device] } as TokenRequestRecord;
   } catch (error) {
     throw errorResult(error, 'Err_NoToken');

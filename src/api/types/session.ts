@@ -34,6 +34,19 @@ export type TokenRequestRecord = {
   [key: string]: unknown;
 };
 
+/** The seven user fields of a token request made while nobody is signed in, all none. */
+export function anonymousUserFields(): Omit<TokenRequestRecord, 'deviceid'> {
+  return {
+    id: null,
+    type: null,
+    email: null,
+    name: null,
+    nric: null,
+    gender: null,
+    lastupdate: null,
+  };
+}
+
 export type LoginCredentials = {
   username: string;
   password: string;
