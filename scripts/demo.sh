@@ -29,10 +29,4 @@ pids+=($!)
 node scripts/wait-for.js "http://127.0.0.1:${MORVENA_WEB_PORT}/" 30
 echo
 echo "Morvena is running: open http://127.0.0.1:${MORVENA_WEB_PORT}/ (Ctrl-C stops it)"
-if [ -f server/main.ts ]; then
-  echo "Member API server: http://127.0.0.1:${MORVENA_SERVER_PORT}/api/v2"
-  node -e 'const m = require("./server/fixtures/members.json")[0];
-    console.log(`Demo sign-in: mobile ${m.profile.NRICPassportFin}, password ${m.password}`);'
-  echo "SMS codes appear in this log and at http://127.0.0.1:${MORVENA_SERVER_PORT}/dev/sms?to=<mobile>"
-fi
 wait
