@@ -7,6 +7,7 @@ import { readStoredToken, storeSession } from '@/api/sessionStore';
 import type { CartItem } from '@/api/types';
 import { settings } from '@/config/settings';
 import { fakeUploadFile } from '@/platform/uploadFile/fake';
+import { donationLine, statueLine as newStatueLine } from './cartLineFixtures';
 
 const origin = new URL(settings.baseURL).origin;
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
@@ -196,49 +197,7 @@ describe('lists of the signed-in member', () => {
 });
 
 describe('payment', () => {
-  const statueLine = (years: number): CartItem =>
-    ({
-      type: 'WorshipNewFee',
-      qty: years,
-      desc: 'CartItem_Desc_WorshipFeeNew',
-      amount: years * 200 * 100,
-      icon: { isIcon: false, src: 'Worship' },
-      remark: '',
-      idx: 1,
-      itemDetail: [
-        {
-          subDesc: '药师佛, 陈美玲',
-          type: '药师佛',
-          displayName: '陈美玲',
-          namePostFix: '合家',
-          printLDZXName: '陈氏',
-          printXZYSName: '陈美玲',
-          remark: '',
-          payFrom: null,
-          payTo: null,
-        },
-      ],
-    }) as CartItem;
-  const donationLine = (cents: number): CartItem =>
-    ({
-      type: 'Donation',
-      qty: 1,
-      desc: 'CartItem_Desc_Donation',
-      amount: cents,
-      icon: { isIcon: false, src: 'Donation' },
-      remark: '',
-      idx: 2,
-      itemDetail: [
-        {
-          subDesc: '供养三宝 - 陈美玲',
-          type: 'MTJJ',
-          payeeName: '陈美玲',
-          purpose: 'THREEJEWEL',
-          purposeOther: '',
-          remark: '',
-        },
-      ],
-    }) as CartItem;
+  const statueLine = (years: number) => newStatueLine('药师佛', years, 200);
 
   async function footerOf(lines: CartItem[]) {
     const subTotal = lines.reduce((sum, line) => sum + line.amount, 0);

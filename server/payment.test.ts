@@ -1,48 +1,11 @@
+import { donationLine, statueLine as newStatueLine } from './cartLineFixtures';
 import { DEMO, OTHER, startServer } from './testServer';
 
 type Rec = Record<string, unknown>;
 
-const statueLine = (type: string, years: number, cost: number): Rec => ({
-  type: 'WorshipNewFee',
-  qty: years,
-  desc: 'CartItem_Desc_WorshipFeeNew',
-  amount: years * cost * 100,
-  icon: { isIcon: false, src: 'Worship' },
-  remark: '',
-  idx: 1,
-  itemDetail: [
-    {
-      subDesc: `${type}, 陈美玲`,
-      type,
-      displayName: '陈美玲',
-      namePostFix: '合家',
-      printLDZXName: '陈氏',
-      printXZYSName: '陈美玲',
-      remark: '',
-      payFrom: '2026-12-25T16:00:00.000Z',
-      payTo: '2027-12-25T16:00:00.000Z',
-    },
-  ],
-});
-const donationLine = (cents: number): Rec => ({
-  type: 'Donation',
-  qty: 1,
-  desc: 'CartItem_Desc_Donation',
-  amount: cents,
-  icon: { isIcon: false, src: 'Donation' },
-  remark: '',
-  idx: 2,
-  itemDetail: [
-    {
-      subDesc: '供养三宝 - 陈美玲',
-      type: 'MTJJ',
-      payeeName: '陈美玲',
-      purpose: 'THREEJEWEL',
-      purposeOther: '',
-      remark: '',
-    },
-  ],
-});
+const paidPeriod = { payFrom: '2026-12-25T16:00:00.000Z', payTo: '2027-12-25T16:00:00.000Z' };
+const statueLine = (type: string, years: number, cost: number) =>
+  newStatueLine(type, years, cost, paidPeriod);
 const renewalLine = (statue: string, years: number, cents: number): Rec => ({
   type: 'WorshipRenewalFee',
   qty: years,

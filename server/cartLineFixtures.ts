@@ -1,0 +1,58 @@
+/** Cart lines as the app's offering forms make them, for the payment tests. */
+import type { CartItem } from '@/api/types';
+
+type PayPeriod = { payFrom: string | null; payTo: string | null };
+
+const inCart: PayPeriod = { payFrom: null, payTo: null };
+
+/** A new statue offering; lines in the cart carry no pay period until the payment sets one. */
+export function statueLine(
+  type: string,
+  years: number,
+  cost: number,
+  period: PayPeriod = inCart,
+): CartItem {
+  return {
+    type: 'WorshipNewFee',
+    qty: years,
+    desc: 'CartItem_Desc_WorshipFeeNew',
+    amount: years * cost * 100,
+    icon: { isIcon: false, src: 'Worship' },
+    remark: '',
+    idx: 1,
+    itemDetail: [
+      {
+        subDesc: `${type}, 陈美玲`,
+        type,
+        displayName: '陈美玲',
+        namePostFix: '合家',
+        printLDZXName: '陈氏',
+        printXZYSName: '陈美玲',
+        remark: '',
+        ...period,
+      },
+    ],
+  } as CartItem;
+}
+
+export function donationLine(cents: number): CartItem {
+  return {
+    type: 'Donation',
+    qty: 1,
+    desc: 'CartItem_Desc_Donation',
+    amount: cents,
+    icon: { isIcon: false, src: 'Donation' },
+    remark: '',
+    idx: 2,
+    itemDetail: [
+      {
+        subDesc: '供养三宝 - 陈美玲',
+        type: 'MTJJ',
+        payeeName: '陈美玲',
+        purpose: 'THREEJEWEL',
+        purposeOther: '',
+        remark: '',
+      },
+    ],
+  } as CartItem;
+}
