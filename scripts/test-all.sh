@@ -8,6 +8,13 @@ export CI=true EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=Asia/Singapore
 
 bash scripts/setup.sh --with-browser
 
+# Other ports let several checkouts run their checks side by side; the web app and the
+# integration tests are then pointed at the server's address.
+export MORVENA_WEB_PORT="${MORVENA_WEB_PORT:-8081}" MORVENA_SERVER_PORT="${MORVENA_SERVER_PORT:-8443}"
+if [ "${MORVENA_SERVER_PORT}" != 8443 ] && [ -z "${MORVENA_BASE_URL:-}" ]; then
+  export MORVENA_BASE_URL="http://127.0.0.1:${MORVENA_SERVER_PORT}/api/v2"
+fi
+
 mkdir -p .test-results
 pids=()
 cleanup() {
@@ -32,7 +39,6 @@ rm -rf dist
 npx expo export --platform web --output-dir dist >.test-results/export.log 2>&1 \
   || { cat .test-results/export.log; exit 1; }
 
-export MORVENA_WEB_PORT=8081 MORVENA_SERVER_PORT=8443
 if [ -f server/main.ts ]; then
   echo "== Development member API server"
   # node itself runs the server (tsx as its loader), so stopping this one process stops it.

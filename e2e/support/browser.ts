@@ -51,4 +51,5 @@ export async function screenshotOnFailure(page: Page, name: string): Promise<voi
   console.error(`Screenshot of the failed journey: ${file}`);
 }
 
-export const webAppURL = process.env.MORVENA_WEB_URL ?? 'http://127.0.0.1:8081/';
+export const webAppURL =
+  process.env.MORVENA_WEB_URL ?? `http://127.0.0.1:${process.env.MORVENA_WEB_PORT ?? 8081}/`;
