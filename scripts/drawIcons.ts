@@ -3,9 +3,8 @@
  * box) in white, black and the theme colour, and renders each to a 96×96 transparent PNG in
  * assets/theme/orange/icons with chromium. Run with `npx tsx scripts/drawIcons.ts`.
  */
-import fs from 'node:fs';
 import path from 'node:path';
-import { launchBrowser } from '../e2e/support/browser';
+import { renderSvgPictures } from './renderSvg';
 
 const size = 96;
 const outputFolder = path.resolve(__dirname, '..', 'assets', 'theme', 'orange', 'icons');
@@ -89,30 +88,16 @@ function svgFor(drawing: Drawing, fill: string): string {
 </svg>`;
 }
 
-async function main(): Promise<void> {
-  fs.mkdirSync(outputFolder, { recursive: true });
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage({ viewport: { width: 200, height: 200 } });
-    for (const drawing of drawings) {
-      for (const colour of colours) {
-        const svg = svgFor(drawing, colour.fill);
-        await page.setContent(
-          `<html><body style="margin:0;background:transparent">
-            <div id="icon" style="width:${size}px;height:${size}px">${svg}</div>
-          </body></html>`,
-        );
-        const file = path.join(outputFolder, `${drawing.name}${colour.suffix}.png`);
-        await page.locator('#icon').screenshot({ path: file, omitBackground: true });
-        console.info(`drew ${path.relative(process.cwd(), file)}`);
-      }
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
+renderSvgPictures(
+  drawings.flatMap((drawing) =>
+    colours.map((colour) => ({
+      file: path.join(outputFolder, `${drawing.name}${colour.suffix}.png`),
+      width: size,
+      height: size,
+      svg: svgFor(drawing, colour.fill),
+    })),
+  ),
+).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

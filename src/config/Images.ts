@@ -1,0 +1,26 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export type ImageKey =
+  | 'appBackground'
+  | 'lotusStroked'
+  | 'profilePhoto'
+  | 'headerTitleBg'
+  | 'societyLogo'
+  | 'societyLogoOrange'
+  | 'developerLogo';
+
+/** The app's own pictures, drawn by scripts/drawPictures.ts. */
+export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze({
+  /** The faint picture behind every page. */
+  appBackground: require('../../assets/images/appBackground.png'),
+  /** The pattern over the user header's gradient. */
+  lotusStroked: require('../../assets/images/lotus_stroked.png'),
+  /** Shown while the member has no profile photo. */
+  profilePhoto: require('../../assets/images/profilePhoto.png'),
+  /** The ribbon behind section titles. */
+  headerTitleBg: require('../../assets/images/headerTitleBg.png'),
+  societyLogo: require('../../assets/images/vorn_logo.png'),
+  /** The society's logo in the theme colour alone, for light backgrounds. */
+  societyLogoOrange: require('../../assets/images/vorn_logo_orange.png'),
+  developerLogo: require('../../assets/images/ZiDuvo.png'),
+});
