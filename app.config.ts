@@ -50,7 +50,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     lang: 'zh-CN',
   },
-  plugins: ['expo-font', 'expo-asset', 'expo-secure-store', ...firebasePlugins],
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+    ...firebasePlugins,
+  ],
   extra: {
     settings,
     firebaseConfigured: firebasePlugins.length > 0,
