@@ -21,6 +21,8 @@ export type SmsCode = {
   code: string;
   requestedOn: string;
   expiredOn: string;
+  /** Wrong codes tried against this one; at the society's limit it is used up. */
+  failedAttempts: number;
 };
 
 export type StatueHold = { ownerId: string; type: string; expiresAt: number };
@@ -30,6 +32,8 @@ export type Society = {
   cardFee: { percent: number; fixedCents: number };
   statueHoldMinutes: number;
   smsCodeMinutes: number;
+  /** How many tries a code allows; after that many wrong ones a new code is needed. */
+  smsCodeAttempts: number;
   statueFloors: Record<string, number>;
 };
 

@@ -75,6 +75,29 @@ describe('sign-in', () => {
     expect((await verify('LOGIN')).data).toEqual({ valid: false });
   });
 
+  it.each([
+    ['four wrong codes still let the right one in', 4, true],
+    ['five wrong codes use the code up, so guessing cannot go on', 5, false],
+  ])('%s', async (_name, wrongTries, accepted) => {
+    const { call, anonymousToken, dev } = startServer();
+    const token = await anonymousToken();
+    await call('request2fatoken', { token, body: smsRequest(DEMO.mobile, 'LOGIN') });
+    const code = await smsCode(dev, DEMO.mobile);
+    const wrong = code === '000000' ? '000001' : '000000';
+    const verify = (typed: string) =>
+      call('verify2fatoken', {
+        token,
+        body: { ...smsRequest(DEMO.mobile, 'LOGIN'), token: typed },
+      });
+    for (let attempt = 0; attempt < wrongTries; attempt += 1) {
+      expect((await verify(wrong)).data).toEqual({ valid: false });
+    }
+    expect((await verify(code)).data).toEqual({ valid: accepted });
+    if (accepted) return;
+    await call('request2fatoken', { token, body: smsRequest(DEMO.mobile, 'LOGIN') });
+    expect((await verify(await smsCode(dev, DEMO.mobile))).data).toEqual({ valid: true });
+  });
+
   it('checks a code with valid true exactly once', async () => {
     const { call, anonymousToken, dev } = startServer();
     const token = await anonymousToken();

@@ -34,6 +34,27 @@ describe('server settings', () => {
     expect(settings.corsOrigins).toEqual(['http://127.0.0.1:19006', 'http://localhost:19006']);
   });
 
+  it.each([
+    ['no secret', {}],
+    ['an empty secret', { MORVENA_SERVER_JWT_SECRET: '' }],
+    [
+      'the made-up development secret',
+      {
+        MORVENA_SERVER_JWT_SECRET: serverSettingsFrom({}, defaultInstallationSettings).jwtSecret,
+      },
+    ],
+  ])(
+    'with development mode off, %s refuses to start instead of signing forgeable tokens',
+    (_name, secret) => {
+      expect(() =>
+        serverSettingsFrom(
+          { MORVENA_SERVER_DEV_MODE: 'false', ...secret },
+          defaultInstallationSettings,
+        ),
+      ).toThrow('MORVENA_SERVER_JWT_SECRET');
+    },
+  );
+
   it.each([['0'], ['-1'], ['eighty'], ['1e999']])(
     'refuses the port %p instead of listening somewhere else',
     (port) => {

@@ -37,18 +37,32 @@ export function loadServerSettings(env: Env, rootDir: string): ServerSettings {
   return serverSettingsFrom(env, resolveInstallationSettings(env, localSettings));
 }
 
+/**
+ * Tokens signed with the made-up development secret could be forged by anyone who reads this
+ * repository, so a server with its development routes off must be given a secret of its own.
+ */
+function jwtSecretOf(env: Env, devMode: boolean): string {
+  const secret = env.MORVENA_SERVER_JWT_SECRET;
+  if (secret && secret !== DEFAULT_JWT_SECRET) return secret;
+  if (devMode) return DEFAULT_JWT_SECRET;
+  throw new Error(
+    'MORVENA_SERVER_JWT_SECRET must hold a secret of this server when MORVENA_SERVER_DEV_MODE is false',
+  );
+}
+
 export function serverSettingsFrom(env: Env, installation: InstallationSettings): ServerSettings {
   const webPort = env.MORVENA_WEB_PORT || '8081';
+  const devMode = env.MORVENA_SERVER_DEV_MODE !== 'false';
   return {
     host: '127.0.0.1',
     port: positiveNumber('MORVENA_SERVER_PORT', env.MORVENA_SERVER_PORT, 8443),
-    jwtSecret: env.MORVENA_SERVER_JWT_SECRET || DEFAULT_JWT_SECRET,
+    jwtSecret: jwtSecretOf(env, devMode),
     tokenLifetimeSeconds: positiveNumber(
       'MORVENA_SERVER_TOKEN_LIFETIME_SECONDS',
       env.MORVENA_SERVER_TOKEN_LIFETIME_SECONDS,
       3600,
     ),
-    devMode: env.MORVENA_SERVER_DEV_MODE !== 'false',
+    devMode,
     corsOrigins: env.MORVENA_SERVER_CORS_ORIGINS
       ? env.MORVENA_SERVER_CORS_ORIGINS.split(',').map((origin) => origin.trim())
       : [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`],

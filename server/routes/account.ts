@@ -36,26 +36,33 @@ function sendCode(context: Context, to: string, purpose: string) {
   const requestedOn = now.toISOString();
   const expiredOn = new Date(now.getTime() + data.society.smsCodeMinutes * 60_000).toISOString();
   data.smsCodes = data.smsCodes.filter((sms) => !(sms.to === to && sms.purpose === purpose));
-  const sms = { to, purpose, code, requestedOn, expiredOn };
+  const sms = { to, purpose, code, requestedOn, expiredOn, failedAttempts: 0 };
   data.smsCodes.push(sms);
   data.smsLog.push(sms);
   context.print(`SMS to ${to} (${purpose}): your Morvena code is ${code}`);
   return { requestedOn, expiredOn };
 }
 
-/** Whether the code is the live one sent to that number for that purpose; a match uses it up. */
+/**
+ * Whether the code is the live one sent to that number for that purpose; a match uses it up.
+ * A wrong code counts against the live one, which is used up after the society's number of
+ * tries, so six digits cannot be guessed one after another.
+ */
 function takeCode(context: Context, to: string, purpose: string, code: string): boolean {
   const { data, now } = context;
   const index = data.smsCodes.findIndex(
     (sms) =>
-      sms.to === to &&
-      sms.purpose === purpose &&
-      sms.code === code &&
-      new Date(sms.expiredOn).getTime() > now.getTime(),
+      sms.to === to && sms.purpose === purpose && new Date(sms.expiredOn).getTime() > now.getTime(),
   );
   if (index < 0) return false;
-  data.smsCodes.splice(index, 1);
-  return true;
+  const sms = data.smsCodes[index];
+  if (sms.code === code) {
+    data.smsCodes.splice(index, 1);
+    return true;
+  }
+  sms.failedAttempts += 1;
+  if (sms.failedAttempts >= data.society.smsCodeAttempts) data.smsCodes.splice(index, 1);
+  return false;
 }
 
 function smsRequestOf(body: unknown) {
