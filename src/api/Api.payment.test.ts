@@ -156,6 +156,10 @@ describe('submitPayment', () => {
       () => ({ json: { success: false, code: 'LOCKFAIL', message: 'x', data: null } }),
     ],
     ['the empty text as status', () => ({ data: [{ ExecuteStatus: '' }] })],
+    [
+      'a second place not held though the first is',
+      () => ({ data: [{ ExecuteStatus: 0 }, { ExecuteStatus: 9 }] }),
+    ],
   ])('no place held (%s) is "NOWSLOC" and nothing is paid', async (_name, answer) => {
     server.answer('worshiplocationlockrequest', answer as never);
     await expect(
@@ -167,9 +171,9 @@ describe('submitPayment', () => {
   it.each([
     ['the number 0', 0],
     ['the text "0"', '0'],
-  ])('%s as first status lets the payment go whatever the second says', async (_name, status) => {
+  ])('%s for every statue lets the payment go', async (_name, status) => {
     server.answer('worshiplocationlockrequest', () => ({
-      data: [{ ExecuteStatus: status }, { ExecuteStatus: 9 }],
+      data: [{ ExecuteStatus: status }, { ExecuteStatus: 0 }],
     }));
     await Api.submitPayment('tok_1', 'c', [statueLine(1, 'A', 1), statueLine(2, 'B', 1)], footer);
     expect(endpoints()).toContain('processpayment');

@@ -705,6 +705,15 @@ function statusIsZero(status: unknown): boolean {
   return typeof status === 'string' && status.trim() !== '' && Number(status) === 0;
 }
 
+/** A place not held for any one statue would be paid for and never given, so each must be 0. */
+function everyPlaceHeld(answers: unknown): boolean {
+  return (
+    Array.isArray(answers) &&
+    answers.length > 0 &&
+    answers.every((answer) => statusIsZero(carefullyGetValue(answer, ['ExecuteStatus'], null)))
+  );
+}
+
 /**
  * The member app's client of the member API server: static operations over one held session
  * token. Every operation runs the token check first and completes with an `ApiResult`.
@@ -996,7 +1005,7 @@ function payCart(
       let held = false;
       try {
         const lock = await Api.worshipLocationLockRequest(lockEntries);
-        held = statusIsZero(carefullyGetValue(lock.data, ['0', 'ExecuteStatus'], null));
+        held = everyPlaceHeld(lock.data);
       } catch {
         held = false;
       }
