@@ -371,7 +371,7 @@ describe('logout', () => {
     expect(getStateAsJSObj(state.system, 'message.data')).toBeUndefined();
     expect(getStateAsJSObj(state.cart, 'basket')).toMatchObject({ data: null, loaded: true });
     expect(state.event).toBe(before.event);
-    expect(state.ui).toBe(before.ui);
+    expect(state.ui.toJS()).toEqual(before.ui.toJS());
     expect(fakeSecureStore.data.get('token')).toBe('');
     expect(fakeSecureStore.data.get('curuser')).toBe('');
     expect(fakeKeyValueStore.data.get('cart')).toBe('[]');

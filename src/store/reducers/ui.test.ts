@@ -550,46 +550,65 @@ describe('settings and consent', () => {
 
 describe('logout', () => {
   const typed = [
+    UIAction.pageLoginSetLoginFormMode('REG'),
     UIAction.pageLoginSetLoginFormUserID('91234567'),
     UIAction.pageLoginSetLoginFormPwd('LoginPass1'),
     UIAction.pageLoginSetLoginFormSMS('111111'),
     UIAction.pageLoginSetLoginFormSMSRequest(new Date(1000), new Date(61000)),
+    UIAction.pageLoginSetRegFormMobile('81112222'),
     UIAction.pageLoginSetRegFormName('陈大文'),
+    UIAction.pageLoginSetRegFormEmail('chen.dawen@example.sg'),
+    UIAction.pageLoginSetRegFormAdd1('12 Jalan Bukit Merah'),
+    UIAction.pageLoginSetRegFormPostal('150012'),
+    UIAction.pageLoginSetRegFormDOB(new Date('1961-07-08T00:00:00.000Z')),
     UIAction.pageLoginSetRegFormPassword('RegPass1'),
     UIAction.pageLoginSetRegFormConfirmPwd('RegPass1'),
     UIAction.pageLoginSetRegFormToken('222222'),
     UIAction.pageCartFormGotoNextStep(),
+    UIAction.pageCartSetVerifyMethod('SMS'),
     UIAction.pageCartSetCreditNum('4242'),
+    UIAction.pageCartSetCreditExpiryMonth('12'),
+    UIAction.pageCartSetCreditExpiryYear('2031'),
     UIAction.pageCartSetPassword('CartPass1'),
     UIAction.pageCartSetSMS('333333'),
+    UIAction.pageCartSetSMSRequest(new Date(2000), new Date(62000)),
     UIAction.pageProfileSetView('CHANGEPWD'),
+    UIAction.pageProfileSetVerifyMethod('SMS'),
     UIAction.pageProfileSetPassword('NewPass1'),
     UIAction.pageProfileSetConfirmPwd('NewPass1'),
     UIAction.pageProfileSetExistingPwd('OldPass1'),
     UIAction.pageProfileSetSMS('444444'),
+    UIAction.pageFormSubmitSetFormType('FOQI', true, 'E-1'),
+    UIAction.pageFormSubmitSetFormField('NRICPassportFin', 'S1234567D'),
+    UIAction.pageFormSubmitSetFormField('NokHandPhone', '98887777'),
     UIAction.pageWorshipFormSetDisplayName('陈大文'),
     UIAction.setCrashlyticsEnable(true),
   ];
+  const logoutFulfilled = { type: actionType.session.logoutFulfilled, payload: {} };
 
-  it('empties every typed password and SMS code and leaves the rest as it was', () => {
+  it("leaves the next person none of the member's typed entries, but keeps modes, steps and choices", () => {
     const before = plain(apply(...typed));
-    const after = plain(apply(...typed, { type: actionType.session.logoutFulfilled, payload: {} }));
+    fakeClock.advance(60_000);
+    const after = plain(apply(...typed, logoutFulfilled));
+    const fresh = initialStateJS().page;
     const expected = structuredClone(before);
     expected.page.login.loginForm.password = '';
     expected.page.login.loginForm.sms.token = '';
-    expected.page.login.regForm.password = '';
-    expected.page.login.regForm.confirmPwd = '';
-    expected.page.login.regForm.verifyToken.token = '';
-    expected.page.cart.payment.password = '';
-    expected.page.cart.payment.sms.token = '';
-    expected.page.profile.pwdForm.password = '';
-    expected.page.profile.pwdForm.confirmPwd = '';
-    expected.page.profile.pwdForm.existingPwd = '';
-    expected.page.profile.pwdForm.sms.token = '';
+    expected.page.login.regForm = fresh.login.regForm;
+    expected.page.cart.payment = { ...fresh.cart.payment, verifyMethod: 'SMS' };
+    expected.page.profile.pwdForm = { ...fresh.profile.pwdForm, verifyMethod: 'SMS' };
+    expected.page.formSubmit.data = fresh.formSubmit.data;
     expect(after).toEqual(expected);
+    expect(after.page.formSubmit).toMatchObject({
+      type: 'FOQI',
+      requireEvent: true,
+      eventId: 'E-1',
+    });
+    expect(after.page.cart.curStep).toBe(1);
+    expect(after.page.profile.view).toBe('CHANGEPWD');
   });
 
-  it('leaves no typed secret anywhere in the slice after a logout through the store', () => {
+  it('leaves no typed secret or personal entry anywhere in the slice after a logout through the store', () => {
     const store = createAppStore();
     typed.forEach((action) => store.dispatch(action));
     store.dispatch({
@@ -597,18 +616,27 @@ describe('logout', () => {
       payload: { jwt: null, user: null },
     });
     const text = JSON.stringify(store.getState().ui.toJS());
-    for (const secret of [
+    for (const entry of [
       'LoginPass1',
       '111111',
+      '81112222',
+      'chen.dawen',
+      'Bukit Merah',
+      '150012',
+      '1961-07-08',
       'RegPass1',
       '222222',
+      '4242',
+      '2031',
       'CartPass1',
       '333333',
       'NewPass1',
       'OldPass1',
       '444444',
+      'S1234567D',
+      '98887777',
     ]) {
-      expect(text).not.toContain(secret);
+      expect(text).not.toContain(entry);
     }
     expect(text).toContain('91234567');
   });

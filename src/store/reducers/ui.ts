@@ -18,11 +18,13 @@ import {
   formSubmitRecord,
   initialStateJS,
   loginForm,
+  newFormRecord,
   nilEventId,
   paiweiRecord,
   paymentRecord,
   pwdForm,
   regForm,
+  smsTokenState,
   worshipRecord,
   type PatternYear,
 } from './ui/pageRecords';
@@ -225,25 +227,35 @@ function copySettings(state: SliceState, action: Action): SliceState {
 }
 
 /**
- * What the member typed as a password or SMS code must not outlive the session, although the
- * rest of the page state stays across a logout.
+ * The page state (modes, steps, choices) stays across a logout, but nothing the member typed
+ * that tells who they are or lets anyone act as them does: the next person on the phone sees
+ * none of the passwords and SMS codes, the registration, the enrolment form's answers or the
+ * card details. Each path gets a fresh initial value.
  */
-const typedSecretPaths = [
-  'login.loginForm.password',
-  'login.loginForm.sms.token',
-  'login.regForm.password',
-  'login.regForm.confirmPwd',
-  'login.regForm.verifyToken.token',
-  'cart.payment.password',
-  'cart.payment.sms.token',
-  'profile.pwdForm.password',
-  'profile.pwdForm.confirmPwd',
-  'profile.pwdForm.existingPwd',
-  'profile.pwdForm.sms.token',
+const memberEntries: [path: string, fresh: () => unknown][] = [
+  ['login.loginForm.password', () => ''],
+  ['login.loginForm.sms.token', () => ''],
+  ['login.regForm', regForm],
+  ['cart.payment.creditNum', () => ''],
+  ['cart.payment.creditCvc', () => ''],
+  ['cart.payment.expiryMonth', () => ''],
+  ['cart.payment.expiryYear', () => ''],
+  ['cart.payment.password', () => ''],
+  ['cart.payment.sms', smsTokenState],
+  ['profile.pwdForm.password', () => ''],
+  ['profile.pwdForm.confirmPwd', () => ''],
+  ['profile.pwdForm.existingPwd', () => ''],
+  ['profile.pwdForm.sms', smsTokenState],
 ];
 
-const forgetTypedSecrets: Handler = (state) =>
-  setPaths(state, Object.fromEntries(typedSecretPaths.map((path) => [`page.${path}`, ''])));
+const forgetMemberEntries: Handler = (state) => {
+  const cleared = memberEntries.reduce(
+    (tree, [path, fresh]) => resetTo(tree, path, fresh()),
+    state,
+  );
+  // The enrolment form's record is plain, not immutable maps (see `initialState`).
+  return setInPath(cleared, 'page.formSubmit.data', newFormRecord());
+};
 
 export const uiHandlers: ActionHandlerTable = {
   [actionType.ui.setCrashlyticsEnable]: (state, action) =>
@@ -255,7 +267,7 @@ export const uiHandlers: ActionHandlerTable = {
     return state.set(fieldName, fieldOf(action.payload, 'value'));
   },
   [actionType.ui.setUserSettingFulfilled]: copySettings,
-  [actionType.session.logoutFulfilled]: forgetTypedSecrets,
+  [actionType.session.logoutFulfilled]: forgetMemberEntries,
 
   [page.home.showEventMedia]: setFrom({
     show: 'home.event.showMedia',
