@@ -1,0 +1,3 @@
+export const searchBarStrings = {
+  zh: { search: '搜索', clear: '清除搜索' },
+};
