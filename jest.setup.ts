@@ -9,6 +9,8 @@ jest.mock('@/platform/linkOpener', () => jest.requireActual('@/platform/linkOpen
 jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'));
 jest.mock('@/platform/secureRandom', () => jest.requireActual('@/platform/secureRandom/fake'));
 jest.mock('@/platform/uploadFile', () => jest.requireActual('@/platform/uploadFile/fake'));
+jest.mock('@/platform/marquee', () => jest.requireActual('@/platform/marquee/fake'));
+jest.mock('@/platform/zoomView', () => jest.requireActual('@/platform/zoomView/fake'));
 
 jest.mock(
   'react-native-safe-area-context',
