@@ -129,7 +129,12 @@ export function AncestorTabletPreview({ tablet, size, style }: AncestorTabletPre
   return (
     <View style={[styles.outer, style]}>
       <View style={{ width: size.width, height: size.height, margin: Theme.defaultMargin }}>
-        <Image source={picture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        {/* Sized by the face: the web build would otherwise draw it at its file's size. */}
+        <Image
+          source={picture}
+          resizeMode="stretch"
+          style={[StyleSheet.absoluteFill, { width: size.width, height: size.height }]}
+        />
         {renderTablet(tablet, size)}
       </View>
     </View>

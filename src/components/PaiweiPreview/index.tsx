@@ -123,10 +123,11 @@ export function PaiweiPreview({ paiwei, size, style }: PaiweiPreviewProps) {
           backgroundColor: template.backgroundColor,
         }}
       >
+        {/* Sized by the face: the web build would otherwise draw it at its file's size. */}
         <Image
           source={pictures[template.picture]}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, { width: size.width, height: size.height }]}
         />
         {template.body && (
           <Text
