@@ -1,7 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
-import type { BeneficiaryRecord } from '@/api/types/ancestorTablet';
+import type { AncestorTabletRecord, BeneficiaryRecord } from '@/api/types/ancestorTablet';
 import { fakePlatformInfo } from '@/platform/platformInfo/fake';
-import type { AncestorTabletFace } from './layout';
 import { AncestorTabletPreview } from './index';
 
 const size = { width: 252, height: 252 * 2.71 };
@@ -15,8 +14,14 @@ const beneficiary = (Title: string, BeneficiaryName: string, Alive: number): Ben
   Modified: null,
 });
 
-const tablet: AncestorTabletFace = {
+// A whole record as the store holds it, so the face keeps taking what the screen has.
+const tablet: AncestorTabletRecord = {
+  RecID: 'T1',
   Serial: 'AT-0012',
+  JinZhu: 1,
+  JinZhuDate: null,
+  Created: null,
+  Modified: null,
   Surname1: '陈',
   Surname2: '欧阳',
   Beneficiary: {
