@@ -58,6 +58,14 @@ function renderCells(cells: BeneficiaryCell[], size: FaceSize, os: string): Reac
   ));
 }
 
+function renderSerialLine(text: string, fontSize: number, offset: number): ReactNode {
+  return (
+    <Text style={[Theme.defaultTitleStyle, styles.serialLine, { fontSize, top: offset }]}>
+      {text || emptyLine}
+    </Text>
+  );
+}
+
 /** The inscription of an ancestor tablet: serial, surnames with the fixed words, and names. */
 export function renderTablet(tablet: AncestorTabletFace, size: FaceSize): ReactNode {
   const os = platformInfo.os();
@@ -67,24 +75,8 @@ export function renderTablet(tablet: AncestorTabletFace, size: FaceSize): ReactN
   const contentFontSize = getContentFontSize(size, os);
   return (
     <>
-      <Text
-        style={[
-          Theme.defaultTitleStyle,
-          styles.serialLine,
-          { fontSize: getPrefixFontSize(size, os), top: boxes.prefixLineOffset },
-        ]}
-      >
-        {serial.prefix || emptyLine}
-      </Text>
-      <Text
-        style={[
-          Theme.defaultTitleStyle,
-          styles.serialLine,
-          { fontSize: getSerialFontSize(size, os), top: boxes.numberLineOffset },
-        ]}
-      >
-        {serial.number || emptyLine}
-      </Text>
+      {renderSerialLine(serial.prefix, getPrefixFontSize(size, os), boxes.prefixLineOffset)}
+      {renderSerialLine(serial.number, getSerialFontSize(size, os), boxes.numberLineOffset)}
       <View
         style={[
           styles.body,

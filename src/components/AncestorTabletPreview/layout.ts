@@ -4,9 +4,10 @@
  */
 import type { AncestorTabletRecord, BeneficiaryRecord } from '@/api/types/ancestorTablet';
 import type { LoadableData } from '@/api/types/loadable';
+import type { FaceSize } from '@/components/PaiweiPreview/layout';
 import { AncestorTabletPreviewStrings } from './strings';
 
-export type FaceSize = { width: number; height: number };
+export type { FaceSize } from '@/components/PaiweiPreview/layout';
 
 /** The fields of an ancestor tablet that its face reads. */
 export type AncestorTabletFace = Partial<
