@@ -11,6 +11,17 @@ jest.mock('@/platform/secureRandom', () => jest.requireActual('@/platform/secure
 jest.mock('@/platform/uploadFile', () => jest.requireActual('@/platform/uploadFile/fake'));
 jest.mock('@/platform/marquee', () => jest.requireActual('@/platform/marquee/fake'));
 jest.mock('@/platform/zoomView', () => jest.requireActual('@/platform/zoomView/fake'));
+jest.mock('@/platform/alertDialog', () => jest.requireActual('@/platform/alertDialog/fake'));
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
+jest.mock('@/platform/actionSheet', () => jest.requireActual('@/platform/actionSheet/fake'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+jest.mock('@/platform/modalWindow', () => jest.requireActual('@/platform/modalWindow/fake'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
+jest.mock('@/platform/pushClient', () => jest.requireActual('@/platform/pushClient/fake'));
+jest.mock('@/platform/textScaling', () => jest.requireActual('@/platform/textScaling/fake'));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -27,6 +27,11 @@ export type InstallationSettings = {
   requestTimeoutMs: number;
   /** Which phone platform the browser build stands in for ("android" or "ios"). */
   webPlatform: 'android' | 'ios';
+  /**
+   * Builds the browser's test hooks (`window.morvenaTest`) into the web app. Only the build that
+   * the browser journeys drive has them; the demo and real installations never do.
+   */
+  testHooks: boolean;
   /** The society's contact data, postal address and web pages. */
   info: {
     address: string;
@@ -63,6 +68,7 @@ export const defaultInstallationSettings: InstallationSettings = {
   bundleId: 'org.example.morvena.dev',
   requestTimeoutMs: 30000,
   webPlatform: 'android',
+  testHooks: false,
   info: {
     address: '1 Example Road, Singapore 000001',
     contactNumber: '6123 0987',

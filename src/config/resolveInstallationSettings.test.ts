@@ -17,3 +17,19 @@ describe('the society data of an installation', () => {
     expect(settings.info).toEqual({ ...defaultInstallationSettings.info, address: '佛堂路 1 号' });
   });
 });
+
+describe('the browser test hooks setting', () => {
+  it.each([
+    ['unset', {}, false],
+    ['"1"', { MORVENA_TEST_HOOKS: '1' }, true],
+    ['"TRUE"', { MORVENA_TEST_HOOKS: 'TRUE' }, true],
+    ['"0"', { MORVENA_TEST_HOOKS: '0' }, false],
+    ['"yes please"', { MORVENA_TEST_HOOKS: 'yes please' }, false],
+  ])('is on only when asked for plainly (%s)', (_name, env, expected) => {
+    expect(resolveInstallationSettings(env).testHooks).toBe(expected);
+  });
+
+  it('refuses a settings file that gives it as text, which would switch it on by accident', () => {
+    expect(() => resolveInstallationSettings({}, { testHooks: 'false' })).toThrow('testHooks');
+  });
+});

@@ -18,6 +18,7 @@ export const settingEnvironmentNames: Record<string, string> = {
   MORVENA_BUNDLE_ID: 'bundleId',
   MORVENA_REQUEST_TIMEOUT_MS: 'requestTimeoutMs',
   MORVENA_WEB_PLATFORM: 'webPlatform',
+  MORVENA_TEST_HOOKS: 'testHooks',
   MORVENA_INFO_ADDRESS: 'info.address',
   MORVENA_CONTACT_NUMBER: 'info.contactNumber',
   MORVENA_INFO_EMAIL: 'info.email',
@@ -52,6 +53,12 @@ function setPath(tree: Tree, path: string, value: unknown): void {
   node[keys[keys.length - 1]] = value;
 }
 
+function fromEnvironment(path: string, value: string): unknown {
+  if (path === 'requestTimeoutMs') return Number(value);
+  if (path === 'testHooks') return value === '1' || value.toLowerCase() === 'true';
+  return value;
+}
+
 /**
  * The settings of this build: the made-up defaults, overlaid by the local settings file's
  * record, overlaid by the environment. Unknown names in the file are refused so that a typo
@@ -66,7 +73,7 @@ export function resolveInstallationSettings(env: Env, localFile?: unknown): Inst
   for (const [name, path] of Object.entries(settingEnvironmentNames)) {
     const value = env[name];
     if (value === undefined || value === '') continue;
-    setPath(settings, path, path === 'requestTimeoutMs' ? Number(value) : value);
+    setPath(settings, path, fromEnvironment(path, value));
   }
   const resolved = settings as unknown as InstallationSettings;
   if (!Number.isFinite(resolved.requestTimeoutMs) || resolved.requestTimeoutMs <= 0) {
@@ -74,6 +81,9 @@ export function resolveInstallationSettings(env: Env, localFile?: unknown): Inst
   }
   if (resolved.webPlatform !== 'android' && resolved.webPlatform !== 'ios') {
     throw new Error('webPlatform must be "android" or "ios"');
+  }
+  if (typeof resolved.testHooks !== 'boolean') {
+    throw new Error('testHooks must be true or false');
   }
   return resolved;
 }

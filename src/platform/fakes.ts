@@ -1,31 +1,63 @@
 /** Every in-memory fake, for the test set-up to install and reset. */
+import { fakeActionSheet } from './actionSheet/fake';
+import { fakeAlertDialog } from './alertDialog/fake';
+import { fakeBackButton } from './backButton/fake';
 import { fakeClock } from './clock/fake';
 import { fakeCrashReporter } from './crashReporter/fake';
+import { fakeDeviceInfo } from './deviceInfo/fake';
+import { fakeKeyboard } from './keyboard/fake';
 import { fakeKeyValueStore } from './keyValueStore/fake';
 import { fakeLinkOpener } from './linkOpener/fake';
+import { fakeOrientation } from './orientation/fake';
+import { resetOverlays } from './overlayHost/overlayStore';
 import { fakePlatformInfo } from './platformInfo/fake';
+import { fakePushClient } from './pushClient/fake';
 import { fakeSecureRandom } from './secureRandom/fake';
 import { fakeSecureStore } from './secureStore/fake';
+import { fakeSplashScreen } from './splashScreen/fake';
+import { fakeTextScaling } from './textScaling/fake';
+import { fakeToast } from './toast/fake';
 import { fakeUploadFile } from './uploadFile/fake';
 
 export {
+  fakeActionSheet,
+  fakeAlertDialog,
+  fakeBackButton,
   fakeClock,
   fakeCrashReporter,
+  fakeDeviceInfo,
+  fakeKeyboard,
   fakeKeyValueStore,
   fakeLinkOpener,
+  fakeOrientation,
   fakePlatformInfo,
+  fakePushClient,
   fakeSecureRandom,
   fakeSecureStore,
+  fakeSplashScreen,
+  fakeTextScaling,
+  fakeToast,
   fakeUploadFile,
 };
 
 export function resetAllFakes(): void {
+  resetOverlays();
+  fakeActionSheet.reset();
+  fakeAlertDialog.reset();
+  fakeBackButton.reset();
   fakeClock.reset();
   fakeCrashReporter.reset();
+  fakeDeviceInfo.reset();
+  fakeKeyboard.reset();
   fakeKeyValueStore.reset();
   fakeLinkOpener.reset();
+  fakeOrientation.reset();
   fakePlatformInfo.reset();
+  fakePushClient.reset();
   fakeSecureRandom.reset();
   fakeSecureStore.reset();
+  fakeSplashScreen.reset();
+  fakeTextScaling.reset();
+  fakeToast.reset();
   fakeUploadFile.reset();
 }

@@ -11,7 +11,8 @@ export class MemoryCrashReporter implements CrashReporter {
   errors: Error[] = [];
   userId: string | null = null;
   attributes: Record<string, string> = {};
-  collectionEnabled = false;
+  /** The collection switch: null until the app first sets it. */
+  collectionEnabled: boolean | null = null;
 
   constructor(private readonly echo: boolean) {}
 
@@ -45,6 +46,6 @@ export class MemoryCrashReporter implements CrashReporter {
     this.errors = [];
     this.userId = null;
     this.attributes = {};
-    this.collectionEnabled = false;
+    this.collectionEnabled = null;
   }
 }

@@ -1,0 +1,196 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Theme } from '@/config/Theme';
+import { ModalWindow } from '@/platform/modalWindow';
+import {
+  chooseOverlaySheetEntry,
+  dismissOverlayDialog,
+  dismissOverlaySheet,
+  overlaySnapshot,
+  pressOverlayDialogButton,
+  subscribeOverlays,
+  type OverlayDialog,
+  type OverlaySheet,
+} from './overlayStore';
+
+function DialogView({ dialog }: { dialog: OverlayDialog }) {
+  return (
+    <ModalWindow visible transparent onRequestClose={() => dismissOverlayDialog(dialog.id)}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={() => dismissOverlayDialog(dialog.id)}
+        />
+        <View
+          accessible
+          role="alertdialog"
+          aria-modal
+          aria-label={dialog.title}
+          style={styles.dialog}
+        >
+          <Text style={styles.dialogTitle}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.dialogMessage}>{dialog.message}</Text> : null}
+          <View style={styles.dialogButtons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => pressOverlayDialogButton(dialog.id, index)}
+                style={styles.dialogButton}
+              >
+                <Text
+                  style={[
+                    styles.dialogButtonText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </ModalWindow>
+  );
+}
+
+function SheetView({ sheet }: { sheet: OverlaySheet }) {
+  return (
+    <ModalWindow visible transparent onRequestClose={() => dismissOverlaySheet(sheet.id)}>
+      <View style={[styles.backdrop, styles.sheetBackdrop]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={() => dismissOverlaySheet(sheet.id)}
+        />
+        <View role="dialog" aria-modal aria-label={sheet.title} style={styles.sheet}>
+          {sheet.title ? <Text style={styles.sheetTitle}>{sheet.title}</Text> : null}
+          {sheet.message ? <Text style={styles.sheetMessage}>{sheet.message}</Text> : null}
+          {sheet.entries.map((entry) => (
+            <Pressable
+              key={`${entry.index}-${entry.text}`}
+              accessibilityRole="button"
+              accessibilityLabel={entry.text}
+              onPress={() => chooseOverlaySheetEntry(sheet.id, entry.index)}
+              style={[styles.sheetEntry, entry.index === sheet.cancelIndex && styles.cancelEntry]}
+            >
+              <Text
+                style={[
+                  styles.sheetEntryText,
+                  entry.index === sheet.destructiveIndex && styles.destructiveText,
+                ]}
+              >
+                {entry.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </ModalWindow>
+  );
+}
+
+/**
+ * Draws the dialogs, toasts and action sheets that the seams keep in the page. Mounted once at
+ * the root of the app, after everything else; tests of screens that show any of them mount it
+ * beside the screen.
+ */
+export function OverlayHost() {
+  const { dialogs, toasts, sheets } = useSyncExternalStore(
+    subscribeOverlays,
+    overlaySnapshot,
+    overlaySnapshot,
+  );
+  return (
+    <>
+      {sheets.map((sheet) => (
+        <SheetView key={sheet.id} sheet={sheet} />
+      ))}
+      {dialogs.map((dialog) => (
+        <DialogView key={dialog.id} dialog={dialog} />
+      ))}
+      {toasts.length > 0 ? (
+        <View pointerEvents="box-none" style={styles.toastArea}>
+          {toasts.map((entry) => (
+            <View key={entry.id} accessible role="alert" aria-live="polite" style={styles.toast}>
+              <Text style={styles.toastText}>{entry.message}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#0006',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  dialogTitle: { fontSize: 19, fontWeight: 'bold', color: '#000', marginBottom: 10 },
+  dialogMessage: { fontSize: 16, color: '#333', lineHeight: 22, marginBottom: 8 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  dialogButton: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
+  dialogButtonText: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Theme.brandActive,
+    textAlign: 'center',
+  },
+  destructiveText: { color: Theme.brandDanger },
+  sheetBackdrop: { justifyContent: 'flex-end', padding: 0 },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 12,
+  },
+  sheetTitle: {
+    fontSize: 15,
+    color: '#666',
+    textAlign: 'center',
+    paddingTop: 14,
+    paddingBottom: 6,
+  },
+  sheetMessage: { fontSize: 14, color: '#888', textAlign: 'center', paddingBottom: 6 },
+  sheetEntry: {
+    minHeight: 50,
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  cancelEntry: { borderTopWidth: 6, borderTopColor: '#eee' },
+  sheetEntryText: { fontSize: 18, color: Theme.brandActive, textAlign: 'center' },
+  toastArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 100,
+    alignItems: 'center',
+  },
+  toast: {
+    maxWidth: '85%',
+    backgroundColor: '#333e',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    marginTop: 8,
+  },
+  toastText: { color: '#fff', fontSize: 15, textAlign: 'center' },
+});

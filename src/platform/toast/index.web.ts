@@ -1,0 +1,5 @@
+import { inPageToast } from '../overlayHost/inPage';
+
+export type { Toast } from './types';
+
+export const toast = inPageToast;
