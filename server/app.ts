@@ -2,7 +2,8 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { IncomingMessage } from 'node:http';
 import { readImage, seedData, type Data, type Photo } from './data';
-import type { Context, Endpoint, EndpointTable } from './endpoint';
+import { endpointOf, type EndpointName, type EndpointWire } from '../src/api/endpoints';
+import type { Context, Route } from './endpoint';
 import { ApiFailure, failureEnvelope, openRequestBody, successEnvelope } from './envelope';
 import { Faults, parseFault } from './faults';
 import { accountEndpoints } from './routes/account';
@@ -12,12 +13,20 @@ import { recordEndpoints } from './routes/records';
 import type { ServerSettings } from './settings';
 import { TokenService } from './tokens';
 
-export const endpoints: EndpointTable = {
+/** What the server does at each endpoint of the table; a missing one does not compile. */
+export const routes: Record<EndpointName, Route> = {
   ...accountEndpoints,
   ...recordEndpoints,
   ...paymentEndpoints,
   ...formEndpoints,
 };
+
+type Endpoint = EndpointWire & Route;
+
+function endpointNamed(name: string): Endpoint | undefined {
+  const wire = endpointOf(name);
+  return wire && { ...wire, ...routes[name as EndpointName] };
+}
 
 const ALLOWED_HEADERS = ['APIKey', 'Authorization', 'bundleId', 'Lang', 'Content-Type', 'Accept'];
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -232,7 +241,7 @@ export function buildServer(options: ServerOptions): MemberServer {
     async handler(request, reply) {
       const name = (request.params as { endpoint: string }).endpoint;
       if (await injectFault(name, request, reply)) return reply;
-      const endpoint = endpoints[name];
+      const endpoint = endpointNamed(name);
       if (!endpoint) {
         return reply.code(404).send(failureEnvelope('ERR_NOT_FOUND', `No endpoint "${name}".`));
       }

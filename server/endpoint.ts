@@ -1,10 +1,9 @@
 import type { FastifyBaseLogger, FastifyRequest } from 'fastify';
+import type { EndpointName } from '../src/api/endpoints';
 import type { Data, Member, Photo } from './data';
 import { ApiFailure } from './envelope';
 import type { ServerSettings } from './settings';
 import type { TokenService } from './tokens';
-
-export type KeySlot = 'token' | 'public' | 'private';
 
 /** "open": no session token needed; "anonymous": any valid token; "member": a member's token. */
 export type Access = 'open' | 'anonymous' | 'member';
@@ -29,15 +28,14 @@ export type Context = {
   request: FastifyRequest;
 };
 
-export type Endpoint = {
-  method: 'GET' | 'POST';
-  slot: KeySlot;
+/** What this server does at one endpoint; its method and key slot are the endpoint table's. */
+export type Route = {
   access: Access;
   reply: ReplyKind;
   handle(context: Context): unknown;
 };
 
-export type EndpointTable = Record<string, Endpoint>;
+export type RouteTable = Partial<Record<EndpointName, Route>>;
 
 export function fail(message: string, code = 'ERR_REQUEST'): never {
   throw new ApiFailure(code, message);

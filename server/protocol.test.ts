@@ -1,77 +1,8 @@
 import { bytesToBase64, decryptText, encryptText } from '@/config/payloadCipher';
 import vectors from '@/config/payloadCipher.vectors.json';
+import { endpointNames, endpoints } from '@/api/endpoints';
 import { anonymousRecord, KEYS, startServer, TEST_ENV } from './testServer';
 
-const ALL_ENDPOINTS = [
-  'auth',
-  'authby2fa',
-  'request2fatoken',
-  'verify2fatoken',
-  'mobileuserexistbynric',
-  'mobileuserreg',
-  'mobileuserget',
-  'mobileuserpasswordset',
-  'getuserphoto',
-  'setuserphoto',
-  'tokenrequest',
-  'dashboardget',
-  'mobileusermessagegetownerlist',
-  'mobileusermessagemarkasread',
-  'mobileusermessagemarkallasread',
-  'mobileusermessagedel',
-  'mobileusermessagedelall',
-  'eventgetactivelist',
-  'eventrecursivepatterngetbyevent',
-  'worshiptypeget',
-  'worshipgetownerlist',
-  'worshipreceiptgetownerlist',
-  'creditcardfeecalculator',
-  'memberfeecalculator',
-  'worshiplocationlockrequest',
-  'processpayment',
-  'paiweigetownerlist',
-  'paiweitemplategetownerlist',
-  'paiweirespecttypeget',
-  'quicktextgetlist',
-  'ancestortabletgetownerlist',
-  'ancestortabletbeneficiarygetownerlist',
-  'ancestortabletheritorgetownerlist',
-  'donationtypeget',
-  'donationgetownerlist',
-  'formtypeget',
-  'formdefinitionget',
-  'formgetlistbyowner',
-  'formgetlastbytypeowner',
-  'formgetlastbyeventowner',
-  'formnew',
-  'formupdate',
-  'formsetack',
-  'getformphoto',
-  'setformphoto',
-];
-const POSTS = new Set([
-  'auth',
-  'authby2fa',
-  'request2fatoken',
-  'verify2fatoken',
-  'mobileuserreg',
-  'mobileuserpasswordset',
-  'setuserphoto',
-  'tokenrequest',
-  'worshiplocationlockrequest',
-  'processpayment',
-  'formnew',
-  'formupdate',
-  'formsetack',
-  'setformphoto',
-]);
-const SLOT_OF: Record<string, keyof typeof KEYS> = {
-  tokenrequest: 'token',
-  request2fatoken: 'token',
-  verify2fatoken: 'token',
-  mobileuserexistbynric: 'public',
-  mobileuserreg: 'public',
-};
 const hex = (text: string) => Uint8Array.from(text.match(/../g)!.map((pair) => parseInt(pair, 16)));
 
 describe('payload cipher shared with the app', () => {
@@ -105,22 +36,23 @@ describe('endpoint catalogue and key slots', () => {
     token = await signIn();
   });
 
-  it('serves exactly the 45 endpoints of the app', async () => {
-    for (const endpoint of ALL_ENDPOINTS) {
+  it('serves every endpoint of the table, each by its own method only, and nothing else', async () => {
+    for (const endpoint of endpointNames) {
       const reply = await call(endpoint, { method: 'GET', key: 'no-such-key', token });
       expect([endpoint, reply.envelope.code]).toEqual([
         endpoint,
-        POSTS.has(endpoint) ? 'ERR_METHOD' : 'ERR_APIKEY',
+        endpoints[endpoint].method === 'POST' ? 'ERR_METHOD' : 'ERR_APIKEY',
       ]);
     }
-    expect(ALL_ENDPOINTS).toHaveLength(45);
-    expect((await call('nosuchendpoint', { token })).status).toBe(404);
+    for (const name of ['nosuchendpoint', 'constructor', '__proto__', 'hasOwnProperty']) {
+      expect([name, (await call(name, { token })).status]).toEqual([name, 404]);
+    }
   });
 
-  it.each(ALL_ENDPOINTS.map((endpoint) => [endpoint, SLOT_OF[endpoint] ?? 'private']))(
+  it.each(endpointNames.map((endpoint) => [endpoint, endpoints[endpoint].slot]))(
     '%s refuses every key but those of its %s slot',
     async (endpoint, slot) => {
-      const method = POSTS.has(endpoint) ? 'POST' : 'GET';
+      const { method } = endpoints[endpoint];
       for (const other of ['token', 'public', 'private', 'image'] as const) {
         if (other === slot) continue;
         const reply = await call(endpoint, {

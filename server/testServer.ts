@@ -5,6 +5,7 @@
  */
 import { decryptText, encryptText } from '@/config/payloadCipher';
 import { resolveInstallationSettings } from '@/config/resolveInstallationSettings';
+import { endpointOf } from '@/api/endpoints';
 import { anonymousUserFields } from '@/api/types/session';
 import type * as AppModule from './app';
 import type * as SettingsModule from './settings';
@@ -41,13 +42,8 @@ export const KEYS = {
 export const DEMO = { mobile: '91234567', password: 'Demo1234', id: 'U-DEMO-0001' };
 export const OTHER = { mobile: '98765432', password: 'Other1234', id: 'U-OTHER-0002' };
 
-const TOKEN_ENDPOINTS = ['tokenrequest', 'request2fatoken', 'verify2fatoken'];
-const PUBLIC_ENDPOINTS = ['mobileuserexistbynric', 'mobileuserreg'];
-
 export function keyFor(endpoint: string): string {
-  if (TOKEN_ENDPOINTS.includes(endpoint)) return KEYS.token;
-  if (PUBLIC_ENDPOINTS.includes(endpoint)) return KEYS.public;
-  return KEYS.private;
+  return KEYS[endpointOf(endpoint)?.slot ?? 'private'];
 }
 
 const random = (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 37 + 11) & 0xff);

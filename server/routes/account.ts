@@ -1,7 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { SessionUser, TwoFATokenVerifyReply } from '../../src/api/types';
 import type { Member, Rec } from '../data';
-import { type Context, type EndpointTable, fail, memberOf, recordOf, textField } from '../endpoint';
+import { type Context, type RouteTable, fail, memberOf, recordOf, textField } from '../endpoint';
 import type { Wire } from '../wire';
 
 const SMS_PURPOSES = ['LOGIN', 'USERREG', 'PAYMENT'];
@@ -75,10 +75,8 @@ function smsRequestOf(body: unknown) {
   return { record, to, purpose, token: textField(record, 'token') };
 }
 
-export const accountEndpoints: EndpointTable = {
+export const accountEndpoints = {
   tokenrequest: {
-    method: 'POST',
-    slot: 'token',
     access: 'open',
     reply: 'text',
     async handle(context) {
@@ -93,8 +91,6 @@ export const accountEndpoints: EndpointTable = {
     },
   },
   auth: {
-    method: 'POST',
-    slot: 'private',
     access: 'anonymous',
     reply: 'json',
     handle(context) {
@@ -107,8 +103,6 @@ export const accountEndpoints: EndpointTable = {
     },
   },
   authby2fa: {
-    method: 'POST',
-    slot: 'private',
     access: 'anonymous',
     reply: 'json',
     handle(context) {
@@ -124,8 +118,6 @@ export const accountEndpoints: EndpointTable = {
     },
   },
   request2fatoken: {
-    method: 'POST',
-    slot: 'token',
     access: 'anonymous',
     reply: 'json',
     handle(context) {
@@ -144,8 +136,6 @@ export const accountEndpoints: EndpointTable = {
     },
   },
   verify2fatoken: {
-    method: 'POST',
-    slot: 'token',
     access: 'anonymous',
     reply: 'json',
     handle(context) {
@@ -154,8 +144,6 @@ export const accountEndpoints: EndpointTable = {
     },
   },
   mobileuserexistbynric: {
-    method: 'GET',
-    slot: 'public',
     access: 'anonymous',
     reply: 'json',
     handle(context) {
@@ -163,8 +151,6 @@ export const accountEndpoints: EndpointTable = {
     },
   },
   mobileuserreg: {
-    method: 'POST',
-    slot: 'public',
     access: 'anonymous',
     reply: 'json',
     handle(context) {
@@ -220,8 +206,6 @@ export const accountEndpoints: EndpointTable = {
     },
   },
   mobileuserget: {
-    method: 'GET',
-    slot: 'private',
     access: 'member',
     reply: 'json',
     handle(context) {
@@ -230,8 +214,6 @@ export const accountEndpoints: EndpointTable = {
     },
   },
   mobileuserpasswordset: {
-    method: 'POST',
-    slot: 'private',
     access: 'member',
     reply: 'empty',
     handle(context) {
@@ -251,8 +233,6 @@ export const accountEndpoints: EndpointTable = {
     },
   },
   getuserphoto: {
-    method: 'GET',
-    slot: 'private',
     access: 'member',
     reply: 'photo',
     handle(context) {
@@ -262,8 +242,6 @@ export const accountEndpoints: EndpointTable = {
     },
   },
   setuserphoto: {
-    method: 'POST',
-    slot: 'private',
     access: 'member',
     reply: 'upload',
     handle(context) {
@@ -273,4 +251,4 @@ export const accountEndpoints: EndpointTable = {
       };
     },
   },
-};
+} satisfies RouteTable;

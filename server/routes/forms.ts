@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { completeForm, FORM_KEYS, type Rec } from '../data';
 import {
   type Context,
-  type EndpointTable,
+  type RouteTable,
   fail,
   memberOf,
   recordOf,
@@ -82,14 +82,12 @@ function memberValues(record: Rec, base: Rec): Rec {
 }
 
 const get = (handle: (context: Context) => unknown) => ({
-  method: 'GET' as const,
-  slot: 'private' as const,
   access: 'member' as const,
   reply: 'json' as const,
   handle,
 });
 
-export const formEndpoints: EndpointTable = {
+export const formEndpoints = {
   formtypeget: get((context) => context.data.formTypes),
   formdefinitionget: get((context) => {
     const type = requiredQuery(context, 'type');
@@ -120,8 +118,6 @@ export const formEndpoints: EndpointTable = {
       .slice(0, 1);
   }),
   formnew: {
-    method: 'POST',
-    slot: 'private',
     access: 'member',
     reply: 'text',
     handle(context) {
@@ -159,8 +155,6 @@ export const formEndpoints: EndpointTable = {
     },
   },
   formupdate: {
-    method: 'POST',
-    slot: 'private',
     access: 'member',
     reply: 'text',
     handle(context) {
@@ -195,8 +189,6 @@ export const formEndpoints: EndpointTable = {
     },
   },
   formsetack: {
-    method: 'POST',
-    slot: 'private',
     access: 'member',
     reply: 'empty',
     handle(context) {
@@ -219,8 +211,6 @@ export const formEndpoints: EndpointTable = {
     },
   },
   getformphoto: {
-    method: 'GET',
-    slot: 'private',
     access: 'member',
     reply: 'photo',
     handle(context) {
@@ -231,8 +221,6 @@ export const formEndpoints: EndpointTable = {
     },
   },
   setformphoto: {
-    method: 'POST',
-    slot: 'private',
     access: 'member',
     reply: 'upload',
     handle(context) {
@@ -242,4 +230,4 @@ export const formEndpoints: EndpointTable = {
       };
     },
   },
-};
+} satisfies RouteTable;

@@ -3,7 +3,7 @@ import type { MemFeeReply, PaymentCharge, WorshipLockReplyEntry } from '../../sr
 import type { Data, Member, Rec } from '../data';
 import {
   type Context,
-  type EndpointTable,
+  type RouteTable,
   fail,
   memberOf,
   recordOf,
@@ -257,10 +257,8 @@ function priceLine(context: Context, member: Member, line: Rec): PricedLine {
   }
 }
 
-export const paymentEndpoints: EndpointTable = {
+export const paymentEndpoints = {
   creditcardfeecalculator: {
-    method: 'GET',
-    slot: 'private',
     access: 'member',
     reply: 'json',
     handle(context) {
@@ -274,8 +272,6 @@ export const paymentEndpoints: EndpointTable = {
     },
   },
   memberfeecalculator: {
-    method: 'GET',
-    slot: 'private',
     access: 'member',
     reply: 'json',
     handle(context) {
@@ -284,8 +280,6 @@ export const paymentEndpoints: EndpointTable = {
     },
   },
   worshiplocationlockrequest: {
-    method: 'POST',
-    slot: 'private',
     access: 'member',
     reply: 'json',
     handle(context) {
@@ -320,8 +314,6 @@ export const paymentEndpoints: EndpointTable = {
     },
   },
   processpayment: {
-    method: 'POST',
-    slot: 'private',
     access: 'member',
     reply: 'json',
     handle(context) {
@@ -403,4 +395,4 @@ export const paymentEndpoints: EndpointTable = {
       return charge;
     },
   },
-};
+} satisfies RouteTable;

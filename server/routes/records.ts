@@ -1,4 +1,4 @@
-import type { Context, EndpointTable } from '../endpoint';
+import type { Context, RouteTable } from '../endpoint';
 import { fail, memberOf, requiredQuery } from '../endpoint';
 import type { DashboardEntry } from '../../src/api/types';
 import type { Data, Rec } from '../data';
@@ -59,8 +59,6 @@ export function dashboardOf(data: Data, memberId: string, now: Date): DashboardE
 }
 
 const get = (access: 'anonymous' | 'member', handle: (context: Context) => unknown) => ({
-  method: 'GET' as const,
-  slot: 'private' as const,
   access,
   reply: 'json' as const,
   handle,
@@ -68,7 +66,7 @@ const get = (access: 'anonymous' | 'member', handle: (context: Context) => unkno
 
 const withoutOwner = ({ OwnerID: _owner, ...record }: Rec) => record;
 
-export const recordEndpoints: EndpointTable = {
+export const recordEndpoints = {
   dashboardget: get('member', (context) =>
     dashboardOf(context.data, memberOf(context).id, context.now),
   ),
@@ -197,4 +195,4 @@ export const recordEndpoints: EndpointTable = {
   donationgetownerlist: get('member', (context) =>
     thisYears(owned(context.data.donations, memberOf(context).id), context.now).map(withoutOwner),
   ),
-};
+} satisfies RouteTable;

@@ -1,14 +1,13 @@
 import { Api } from '@/api/Api';
-import { actionType, baseOf, phasesOf } from '@/store/actionType';
+import { actionType, phasesOfPending } from '@/store/actionType';
 import { createDataAction } from './dataAction';
 import { maskForLog } from './logMasking';
 
 const { ancestorTablet } = actionType;
-const phases = (pending: string) => phasesOf(baseOf(pending));
 
 // The heirs carry identity numbers, so every tablet line goes through the log masking.
 export const getAncestorTabletOwnerList = createDataAction({
-  types: phases(ancestorTablet.getAncestorTabletOwnerListPending),
+  types: phasesOfPending(ancestorTablet.getAncestorTabletOwnerListPending),
   operation: 'ancestorTabletGetOwnerList',
   call: () => Api.ancestorTabletGetOwnerList(),
   mask: maskForLog,
@@ -16,7 +15,7 @@ export const getAncestorTabletOwnerList = createDataAction({
 });
 
 export const getAncestorTabletBeneficiary = createDataAction({
-  types: phases(ancestorTablet.getAncestorTabletBeneficiaryPending),
+  types: phasesOfPending(ancestorTablet.getAncestorTabletBeneficiaryPending),
   operation: 'ancestorTabletBeneficiaryGetOwnerList',
   call: (tabletId: string) => Api.ancestorTabletBeneficiaryGetOwnerList(tabletId),
   shape: { form: 'perItem', idKey: 'tabletId' },
@@ -25,7 +24,7 @@ export const getAncestorTabletBeneficiary = createDataAction({
 });
 
 export const getAncestorTabletHeritor = createDataAction({
-  types: phases(ancestorTablet.getAncestorTabletHeritorPending),
+  types: phasesOfPending(ancestorTablet.getAncestorTabletHeritorPending),
   operation: 'ancestorTabletHeritorGetOwnerList',
   call: (tabletId: string) => Api.ancestorTabletHeritorGetOwnerList(tabletId),
   shape: { form: 'perItem', idKey: 'tabletId' },

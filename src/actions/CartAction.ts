@@ -2,7 +2,7 @@ import { Api } from '@/api/Api';
 import type { CartItem } from '@/api/types';
 import { deepCopy, getErrorMsg } from '@/config/Helper';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { actionType, baseOf, phasesOf, type AsyncTypes } from '@/store/actionType';
+import { actionType, phasesOfPending, type AsyncTypes } from '@/store/actionType';
 import {
   callSafely,
   createDataAction,
@@ -33,7 +33,6 @@ export type NewCartItem = CartItem extends infer Line
 export const cartStorageKey = 'cart';
 
 const cart = actionType.cart;
-const phases = (pending: string) => phasesOf(baseOf(pending));
 
 type Callback<T> = ((value: T) => void) | undefined;
 
@@ -125,7 +124,7 @@ function nextIdx(lines: CartItem[]): number {
 
 /** Reads the stored cart into the store. */
 export function getCartInfo(callback?: (lines: CartItem[] | null) => void): DataThunk {
-  return deviceAction(phases(cart.getCartInfoPending), readCart, callback, listOutcome);
+  return deviceAction(phasesOfPending(cart.getCartInfoPending), readCart, callback, listOutcome);
 }
 
 /** Appends a copy of the line with the next `idx`; the caller's record is left as it was. */
@@ -135,7 +134,7 @@ export function addCartItem(
 ): DataThunk {
   const line = deepCopy(item) as CartItem;
   return deviceAction(
-    phases(cart.addCartItemPending),
+    phasesOfPending(cart.addCartItemPending),
     async () => {
       const lines = await readCart();
       lines.push({ ...line, idx: nextIdx(lines) });
@@ -154,7 +153,7 @@ export function updateCartItem(
 ): DataThunk {
   const line = deepCopy(item);
   return deviceAction(
-    phases(cart.updateCartPending),
+    phasesOfPending(cart.updateCartPending),
     async () => {
       const lines = await readCart();
       const index = lines.findIndex((existing) => existing?.idx === line.idx);
@@ -174,7 +173,7 @@ export function removeCartItem(
   callback?: (lines: CartItem[] | null) => void,
 ): DataThunk {
   return deviceAction(
-    phases(cart.removeCartIitemPending),
+    phasesOfPending(cart.removeCartIitemPending),
     async () => {
       const lines = await readCart();
       const index = lines.findIndex((existing) => existing?.idx === idx);
@@ -190,7 +189,7 @@ export function removeCartItem(
 
 /** Empties the cart on the device and in the store, and forgets the card-fee summary. */
 export function clearCartItem(callback?: (cleared: boolean) => void): DataThunk {
-  const types = phases(cart.clearCartPending);
+  const types = phasesOfPending(cart.clearCartPending);
   return (dispatch) => {
     let cleared = false;
     const run = deviceAction(
@@ -219,7 +218,7 @@ export function clearCartSummary() {
 }
 
 export const getCartSummary = createDataAction({
-  types: phases(cart.getCartSummaryPending),
+  types: phasesOfPending(cart.getCartSummaryPending),
   operation: 'creditCardFeeCalculator',
   call: (total: number) => Api.creditCardFeeCalculator(total),
   replyLine: (result) => `Api.creditCardFeeCalculator(total): ${JSON.stringify(result)}`,

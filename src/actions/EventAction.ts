@@ -1,21 +1,20 @@
 import { Api } from '@/api/Api';
 import type { EventRecord } from '@/api/types';
 import { Constant } from '@/config/Constant';
-import { actionType, baseOf, phasesOf } from '@/store/actionType';
+import { actionType, phasesOfPending } from '@/store/actionType';
 import type { Action } from '@/store/slice';
 import type { EventImageLoadStatus } from '@/store/reducers/event';
 import { createDataAction } from './dataAction';
 import { withEventImageKeys } from './eventImageAddress';
 
 const { event } = actionType;
-const phases = (pending: string) => phasesOf(baseOf(pending));
 
 /**
  * The key goes on the picture addresses before Fulfilled, so the store and the callback
  * hold the same keyed list.
  */
 export const eventGetActiveList = createDataAction({
-  types: phases(event.getEventActiveListPending),
+  types: phasesOfPending(event.getEventActiveListPending),
   operation: 'eventGetActiveList',
   call: async () => {
     const result = await Api.eventGetActiveList();
@@ -28,7 +27,7 @@ export const eventGetActiveList = createDataAction({
 });
 
 export const eventGetRecursivePattern = createDataAction({
-  types: phases(event.getEventRecursivePatternPending),
+  types: phasesOfPending(event.getEventRecursivePatternPending),
   operation: 'eventGetRecursivePattern',
   call: (eventId: string) => Api.eventGetRecursivePattern(eventId),
   shape: { form: 'perItem', idKey: 'eventId' },

@@ -1,49 +1,48 @@
 import { Api } from '@/api/Api';
-import { actionType, baseOf, phasesOf } from '@/store/actionType';
+import { actionType, phasesOfPending } from '@/store/actionType';
 import type { FormAck } from '@/store/reducers/form';
 import type { Action } from '@/store/slice';
 import { createDataAction } from './dataAction';
 
 const { form } = actionType;
-const phases = (pending: string) => phasesOf(baseOf(pending));
 
 export const getFormType = createDataAction({
-  types: phases(form.getFormTypePending),
+  types: phasesOfPending(form.getFormTypePending),
   operation: 'formGetType',
   call: () => Api.formGetType(),
   takesCallback: true,
 });
 
 export const getFormDef = createDataAction({
-  types: phases(form.getFormDefPending),
+  types: phasesOfPending(form.getFormDefPending),
   operation: 'formGetDef',
   call: (formType: string, eventId: string) => Api.formGetDef(formType, eventId),
   takesCallback: true,
 });
 
 export const getFormOwnerList = createDataAction({
-  types: phases(form.getFormOwnerListPending),
+  types: phasesOfPending(form.getFormOwnerListPending),
   operation: 'formGetOwnerList',
   call: (activeOnly: boolean) => Api.formGetOwnerList(activeOnly),
   takesCallback: true,
 });
 
 export const getFormPhoto = createDataAction({
-  types: phases(form.getFormPhotoPending),
+  types: phasesOfPending(form.getFormPhotoPending),
   operation: 'getFormPhoto',
   call: (formId: string) => Api.getFormPhoto(formId),
   shape: { form: 'perItem', idKey: 'formId', dataKey: 'photo' },
 });
 
 export const getLastFormByType = createDataAction({
-  types: phases(form.getLastFormByTypePending),
+  types: phasesOfPending(form.getLastFormByTypePending),
   operation: 'formGetLastByTypeOwner',
   call: (formType: string) => Api.formGetLastByTypeOwner(formType),
   takesCallback: true,
 });
 
 export const getLastFormByEvent = createDataAction({
-  types: phases(form.getLastFormByEventPending),
+  types: phasesOfPending(form.getLastFormByEventPending),
   operation: 'formGetLastByEventOwner',
   call: (eventId: string) => Api.formGetLastByEventOwner(eventId),
   takesCallback: true,

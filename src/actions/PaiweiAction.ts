@@ -1,16 +1,15 @@
 import { Api } from '@/api/Api';
-import { actionType, baseOf, phasesOf } from '@/store/actionType';
+import { actionType, phasesOfPending } from '@/store/actionType';
 import { createDataAction } from './dataAction';
 import { maskForLog } from './logMasking';
 
 const { paiwei } = actionType;
-const phases = (pending: string) => phasesOf(baseOf(pending));
 
 /** The list name under which the server keeps the quick texts of the tablet form. */
 export const paiweiQuickTextListName = 'QELTPaiweiQuckText';
 
 export const getPaiweiOwnerList = createDataAction({
-  types: phases(paiwei.getPaiweiOwnerListPending),
+  types: phasesOfPending(paiwei.getPaiweiOwnerListPending),
   operation: 'paiweiGetOwnerList',
   call: (activeOnly?: boolean) => Api.paiweiGetOwnerList(activeOnly === true),
   mask: maskForLog,
@@ -18,7 +17,7 @@ export const getPaiweiOwnerList = createDataAction({
 });
 
 export const getPaiweiTemplateOwnerList = createDataAction({
-  types: phases(paiwei.getPaiweiTemplateOwnerListPending),
+  types: phasesOfPending(paiwei.getPaiweiTemplateOwnerListPending),
   operation: 'paiweiTemplateGetOwnerList',
   call: () => Api.paiweiTemplateGetOwnerList(),
   mask: maskForLog,
@@ -26,14 +25,14 @@ export const getPaiweiTemplateOwnerList = createDataAction({
 });
 
 export const getPaiweiRespectType = createDataAction({
-  types: phases(paiwei.getPaiweiRespectTypePending),
+  types: phasesOfPending(paiwei.getPaiweiRespectTypePending),
   operation: 'paiweiGetRespectType',
   call: () => Api.paiweiGetRespectType(),
   takesCallback: true,
 });
 
 export const getPaiweiQuickText = createDataAction({
-  types: phases(paiwei.getPaiweiQuickTextPending),
+  types: phasesOfPending(paiwei.getPaiweiQuickTextPending),
   operation: 'quickTextGetList',
   call: () => Api.quickTextGetList(paiweiQuickTextListName),
   takesCallback: true,

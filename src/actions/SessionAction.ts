@@ -8,8 +8,9 @@ import type {
   TwoFASignInRequest,
 } from '@/api/types';
 import { getErrorMsg } from '@/config/Helper';
+import { UI } from '@/config/UI';
 import { crashReporter } from '@/platform/crashReporter';
-import { actionType, baseOf, phasesOf, type AsyncTypes } from '@/store/actionType';
+import { actionType, phasesOfPending, type AsyncTypes } from '@/store/actionType';
 import { clearCartItem, getCartInfo } from './CartAction';
 import {
   callSafely,
@@ -19,11 +20,10 @@ import {
   type DataThunk,
   type Dispatch,
 } from './dataAction';
-import { maskForLog, maskText } from './logMasking';
+import { maskForLog } from './logMasking';
 import { getDashboard } from './SystemAction';
 
 const session = actionType.session;
-const phases = (pending: string) => phasesOf(baseOf(pending));
 
 export type SignedIn = { jwt: string; user: SessionUser | null };
 export type SignInCallback = (success: boolean, session: SignedIn | null) => void;
@@ -39,10 +39,10 @@ function asText(value: unknown): string {
 export function crashUserAttributes(user: SessionUser | null): Record<string, string> {
   if (!user) return {};
   return {
-    email: maskText(asText(user.email)),
+    email: UI.maskText(asText(user.email)),
     gender: asText(user.gender),
     name: asText(user.name),
-    nric: maskText(asText(user.nric)),
+    nric: UI.maskText(asText(user.nric)),
     type: asText(user.type),
   };
 }
@@ -131,7 +131,7 @@ export function authenticate(
   skipTasksAfterLogin = false,
 ): DataThunk {
   return signIn(
-    phases(session.authenticationPending),
+    phasesOfPending(session.authenticationPending),
     'authenticate',
     (input: LoginCredentials) => Api.authenticate(input),
     credentials,
@@ -142,7 +142,7 @@ export function authenticate(
 
 export function authenticateBy2FA(request: TwoFASignInRequest, onDone?: SignInCallback): DataThunk {
   return signIn(
-    phases(session.authenticationPending),
+    phasesOfPending(session.authenticationPending),
     'authenticateBy2FA',
     (input: TwoFASignInRequest) => Api.authenticateBy2FA(input),
     request,
@@ -153,7 +153,7 @@ export function authenticateBy2FA(request: TwoFASignInRequest, onDone?: SignInCa
 
 export function userRegistration(record: RegistrationRecord, onDone?: SignInCallback): DataThunk {
   return signIn(
-    phases(session.userRegPending),
+    phasesOfPending(session.userRegPending),
     'mobileUserReg',
     (input: RegistrationRecord) => Api.mobileUserReg(input),
     record,
@@ -169,7 +169,7 @@ function parseStoredUser(text: string | null): SessionUser | null {
 
 /** The start-up check: a session survives from the last run when the token check succeeds. */
 export function verifySession(): DataThunk {
-  const types = phases(session.verifySessionPending);
+  const types = phasesOfPending(session.verifySessionPending);
   return (dispatch) => {
     dispatch({ type: types.pending, payload: null });
     logLine(types.pending);
@@ -210,7 +210,7 @@ export function verifySession(): DataThunk {
  * member signed in: the store, the API client and the cart are cleared all the same.
  */
 export function logout(): DataThunk {
-  const types = phases(session.logoutPending);
+  const types = phasesOfPending(session.logoutPending);
   return (dispatch) => {
     dispatch({ type: types.pending, payload: null });
     logLine(types.pending);
@@ -241,7 +241,7 @@ export function logout(): DataThunk {
 }
 
 export const getUserProfile = createDataAction({
-  types: phases(session.getUserProfilePending),
+  types: phasesOfPending(session.getUserProfilePending),
   operation: 'mobileUserGetProfile',
   call: () => Api.mobileUserGetProfile(),
   replyLine: 'json',
@@ -250,13 +250,13 @@ export const getUserProfile = createDataAction({
 });
 
 export const getUserPhoto = createDataAction({
-  types: phases(session.getUserPhotoPending),
+  types: phasesOfPending(session.getUserPhotoPending),
   operation: 'getUserPhoto',
   call: () => Api.getUserPhoto(),
 });
 
 export const setUserPhoto = createDataAction({
-  types: phases(session.setUserPhotoPending),
+  types: phasesOfPending(session.setUserPhotoPending),
   operation: 'setUserPhoto',
   call: (filePath: string) => {
     logLine(`Api.setUserPhoto Uploading: ${filePath}`);

@@ -1,15 +1,14 @@
 import { Api } from '@/api/Api';
-import { actionType, baseOf, phasesOf } from '@/store/actionType';
+import { actionType, phasesOfPending } from '@/store/actionType';
 import type { Action } from '@/store/slice';
 import { createDataAction } from './dataAction';
 import { maskForLog } from './logMasking';
 
 const { worship } = actionType;
-const phases = (pending: string) => phasesOf(baseOf(pending));
 
 // The statue lines show the whole reply, so members' personal fields are masked in them.
 export const getWorshipType = createDataAction({
-  types: phases(worship.getWorshipTypePending),
+  types: phasesOfPending(worship.getWorshipTypePending),
   operation: 'worshipTypeGet',
   call: () => Api.worshipTypeGet(),
   replyLine: 'json',
@@ -18,7 +17,7 @@ export const getWorshipType = createDataAction({
 });
 
 export const getWorshipOwnerList = createDataAction({
-  types: phases(worship.getWorshipOwnerListPending),
+  types: phasesOfPending(worship.getWorshipOwnerListPending),
   operation: 'worshipGetOwnerList',
   call: () => Api.worshipGetOwnerList(),
   replyLine: 'json',
@@ -27,7 +26,7 @@ export const getWorshipOwnerList = createDataAction({
 });
 
 export const getWorshipReceiptOwnerList = createDataAction({
-  types: phases(worship.getWorshipReceiptOwnerListPending),
+  types: phasesOfPending(worship.getWorshipReceiptOwnerListPending),
   operation: 'worshipReceiptGetOwnerList',
   call: (worshipId: string) => Api.worshipReceiptGetOwnerList(worshipId),
   shape: { form: 'perItem', idKey: 'worshipId' },

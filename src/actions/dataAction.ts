@@ -51,7 +51,7 @@ export type DataActionShape =
 export type ReplyLineStyle<I extends unknown[], R> =
   'plain' | 'json' | ((result: R, inputs: I) => string);
 
-export type DataActionSpec<I extends unknown[], R extends ResultLike> = {
+export type DataActionOptions<I extends unknown[], R extends ResultLike> = {
   types: AsyncTypes;
   /** The operation's name as the reply line shows it after "Api.". */
   operation: string;
@@ -129,15 +129,18 @@ function splitCallback<I extends unknown[], D>(
 }
 
 export function createDataAction<I extends unknown[], R extends ResultLike>(
-  spec: DataActionSpec<I, R>,
+  options: DataActionOptions<I, R>,
 ): (...args: [...inputs: I, callback?: DataCallback<DataOf<R>>]) => DataThunk {
-  const shape = spec.shape ?? { form: 'load' };
-  const style = spec.replyLine ?? 'plain';
-  const { types } = spec;
+  const shape = options.shape ?? { form: 'load' };
+  const style = options.replyLine ?? 'plain';
+  const { types } = options;
 
   return (...args) =>
     (dispatch) => {
-      const { inputs, callback } = splitCallback<I, DataOf<R>>(args, spec.takesCallback ?? false);
+      const { inputs, callback } = splitCallback<I, DataOf<R>>(
+        args,
+        options.takesCallback ?? false,
+      );
       const id = inputs[0];
 
       const fulfilledPayload = (data: unknown): unknown => {
@@ -161,9 +164,9 @@ export function createDataAction<I extends unknown[], R extends ResultLike>(
       const run = async (): Promise<void> => {
         let data: DataOf<R>;
         try {
-          const result = await spec.call(...inputs);
-          const shown = spec.mask ? (spec.mask(result) as R) : result;
-          logLine(replyLineOf(spec.operation, style, shown, inputs));
+          const result = await options.call(...inputs);
+          const shown = options.mask ? (options.mask(result) as R) : result;
+          logLine(replyLineOf(options.operation, style, shown, inputs));
           data = (result?.data ?? null) as DataOf<R>;
           dispatch({ type: types.fulfilled, payload: fulfilledPayload(data) });
           logLine(types.fulfilled);

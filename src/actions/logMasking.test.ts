@@ -1,17 +1,4 @@
-import { maskForLog, maskText } from './logMasking';
-
-describe('maskText', () => {
-  it.each([
-    ['a mobile number', '91234567', '9******7'],
-    ['a Chinese address', '新加坡乌节路', '新****路'],
-    ['two characters', 'ab', '**'],
-    ['one character', 'a', '*'],
-    ['the empty text', '', ''],
-    ['a character outside the basic plane is one character', '𠀀abc𠀁', '𠀀***𠀁'],
-  ])('%s', (_name, text, masked) => {
-    expect(maskText(text)).toBe(masked);
-  });
-});
+import { maskForLog } from './logMasking';
 
 describe('maskForLog', () => {
   const profile = {

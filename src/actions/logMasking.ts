@@ -4,6 +4,7 @@
  * passwords, SMS codes and tokens are left out entirely. Fields are matched by name, in any
  * letter case, at every depth of records and lists.
  */
+import { UI } from '@/config/UI';
 
 const personalFields = new Set([
   'nric',
@@ -34,20 +35,13 @@ function isPersonal(key: string): boolean {
   return personalFields.has(name) || name.includes('phone');
 }
 
-/** The text with all but its first and last character replaced by "*"; short texts wholly. */
-export function maskText(text: string): string {
-  const characters = Array.from(text);
-  if (characters.length <= 2) return '*'.repeat(characters.length);
-  return characters[0] + '*'.repeat(characters.length - 2) + characters[characters.length - 1];
-}
-
 function maskLeaf(value: unknown): unknown {
   if (value === null || value === undefined || value === '') return value;
   if (value instanceof Date) {
-    return Number.isNaN(value.getTime()) ? value : maskText(value.toISOString());
+    return Number.isNaN(value.getTime()) ? value : UI.maskText(value.toISOString());
   }
   if (typeof value === 'object') return walk(value, true);
-  return maskText(String(value));
+  return UI.maskText(String(value));
 }
 
 function walk(value: unknown, maskAll: boolean): unknown {

@@ -4,6 +4,7 @@ import { decrypt, jsonEncrypt } from '@/config/Helper';
 import { encryptText } from '@/config/payloadCipher';
 import { fakeClock, fakeSecureStore } from '@/platform/fakes';
 import { installFakeFetch, type FakeFetch, type FakeReply } from '@/platform/http/fake';
+import { endpointOf } from './endpoints';
 
 function base64Url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');
@@ -73,14 +74,9 @@ export function decodeRequest(request: {
   };
 }
 
-const tokenSlotEndpoints = new Set(['tokenrequest', 'request2fatoken', 'verify2fatoken']);
-const publicSlotEndpoints = new Set(['mobileuserexistbynric', 'mobileuserreg']);
-
 function expectedKey(endpoint: string, os: 'ios' | 'android'): string {
-  const keys = Constant.config.apiKey;
-  if (tokenSlotEndpoints.has(endpoint)) return keys.token[os];
-  if (publicSlotEndpoints.has(endpoint)) return keys.public[os];
-  return keys.private[os];
+  const slot = endpointOf(endpoint)?.slot ?? 'private';
+  return Constant.config.apiKey[slot][os];
 }
 
 export type RouteAnswer = FakeReply | { data: unknown } | { plain: string };

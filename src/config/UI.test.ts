@@ -87,6 +87,8 @@ describe('maskText', () => {
     ['a three-character text keeping 2 and 2', 'ABC', [2, 2], '***'],
     ['a text exactly as long as the kept parts', 'ABCD', [2, 2], '****'],
     ['six characters with the defaults', 'abcdef', [], 'a****f'],
+    ['two characters with the defaults, wholly', 'ab', [], '**'],
+    ['characters outside the basic plane as one each', '𠀀abc𠀁', [], '𠀀***𠀁'],
     ['a Chinese address keeping 2 and 2', '新加坡宏茂桥大道', [2, 2], '新加****大道'],
     ['an e-mail address keeping 4 and 4', 'member@example.sg', [4, 4], 'memb*********e.sg'],
     ['with another mask character', 'abcdef', [1, 1, '#'], 'a####f'],

@@ -272,7 +272,7 @@ export const actionType = {
   },
 } as const;
 
-/** The three types of the operation whose Pending row is `pending`. */
+/** The Pending, Fulfilled and Rejected types of one asynchronous operation. */
 export type AsyncTypes = { pending: string; fulfilled: string; rejected: string };
 
 /** The three phase types of an operation, from its base text. */
@@ -286,6 +286,11 @@ export function baseOf(type: string): string {
     if (type.endsWith(suffix)) return type.slice(0, -suffix.length);
   }
   return type;
+}
+
+/** The three types of the operation whose Pending row of `actionType` is `pending`. */
+export function phasesOfPending(pending: string): AsyncTypes {
+  return phasesOf(baseOf(pending));
 }
 
 Object.freeze(actionType);

@@ -162,7 +162,7 @@ export function updateFirstMatch(
   return setInPath(state, listPath, list);
 }
 
-export type PerItemSpec = {
+export type PerItemOptions = {
   /** Path of the list's LoadableData record, such as "worships". */
   listPath: string;
   /** The element field that holds the per-item record, such as "Receipts". */
@@ -178,31 +178,31 @@ export type PerItemSpec = {
  * The per-item phases: each replaces the element's sub-record whole, so a new load starts
  * without the data shown before and a failed one leaves none.
  */
-export function perItemPhaseHandlers(spec: PerItemSpec): ActionHandlerTable {
-  const dataPath = `${spec.listPath}.data`;
+export function perItemPhaseHandlers(options: PerItemOptions): ActionHandlerTable {
+  const dataPath = `${options.listPath}.data`;
   const put = (state: SliceState, id: unknown, record: LoadableData) =>
     updateFirstMatch(state, dataPath, 'RecID', id, (element) => ({
       ...element,
-      [spec.field]: record,
+      [options.field]: record,
     }));
   const payloadOf = (action: Action) => (action.payload ?? {}) as Record<string, unknown>;
   return {
-    [spec.types.pending]: (state, action) =>
+    [options.types.pending]: (state, action) =>
       put(state, action.payload, loadableData({ loading: true })),
-    [spec.types.rejected]: (state, action) =>
+    [options.types.rejected]: (state, action) =>
       put(
         state,
-        payloadOf(action)[spec.idKey],
+        payloadOf(action)[options.idKey],
         loadableData({
           error: { hasError: true, lastError: payloadOf(action).message as string },
         }),
       ),
-    [spec.types.fulfilled]: (state, action) =>
+    [options.types.fulfilled]: (state, action) =>
       put(
         state,
-        payloadOf(action)[spec.idKey],
+        payloadOf(action)[options.idKey],
         loadableData({
-          data: deepCopy(payloadOf(action)[spec.dataKey]),
+          data: deepCopy(payloadOf(action)[options.dataKey]),
           loaded: true,
           loadedOn: clock.now(),
         }),

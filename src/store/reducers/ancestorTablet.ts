@@ -1,4 +1,4 @@
-import { actionType, baseOf, phasesOf } from '../actionType';
+import { actionType, phasesOfPending } from '../actionType';
 import {
   createSliceReducer,
   listPhaseHandlers,
@@ -20,21 +20,21 @@ const { ancestorTablet } = actionType;
 export const handlers: ActionHandlerTable = {
   ...listPhaseHandlers(
     'ancestorTablet',
-    phasesOf(baseOf(ancestorTablet.getAncestorTabletOwnerListPending)),
+    phasesOfPending(ancestorTablet.getAncestorTabletOwnerListPending),
   ),
   ...perItemPhaseHandlers({
     listPath: 'ancestorTablet',
     field: 'Beneficiary',
     idKey: 'tabletId',
     dataKey: 'data',
-    types: phasesOf(baseOf(ancestorTablet.getAncestorTabletBeneficiaryPending)),
+    types: phasesOfPending(ancestorTablet.getAncestorTabletBeneficiaryPending),
   }),
   ...perItemPhaseHandlers({
     listPath: 'ancestorTablet',
     field: 'Heritor',
     idKey: 'tabletId',
     dataKey: 'data',
-    types: phasesOf(baseOf(ancestorTablet.getAncestorTabletHeritorPending)),
+    types: phasesOfPending(ancestorTablet.getAncestorTabletHeritorPending),
   }),
   [actionType.session.logoutFulfilled]: () => initialState(),
 };

@@ -1,4 +1,4 @@
-import { actionType, baseOf, phasesOf } from '../actionType';
+import { actionType, phasesOfPending } from '../actionType';
 import {
   applyNotLoaded,
   createSliceReducer,
@@ -17,7 +17,6 @@ export function initialState(): SliceState {
 }
 
 const cart = actionType.cart;
-const phases = (pending: string) => phasesOf(baseOf(pending));
 
 // Every device action answers with the whole new list (none after emptying), so the basket
 // takes each Fulfilled payload as its data.
@@ -33,9 +32,9 @@ export const handlers: ActionHandlerTable = {
   [actionType.session.logoutFulfilled]: () => initialState(),
   ...Object.assign(
     {},
-    ...basketOperations.map((pending) => listPhaseHandlers('basket', phases(pending))),
+    ...basketOperations.map((pending) => listPhaseHandlers('basket', phasesOfPending(pending))),
   ),
-  ...listPhaseHandlers('summary', phases(cart.getCartSummaryPending)),
+  ...listPhaseHandlers('summary', phasesOfPending(cart.getCartSummaryPending)),
   [cart.clearCartSummary]: (state) => applyNotLoaded(state, 'summary'),
 };
 

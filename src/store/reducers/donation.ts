@@ -1,4 +1,4 @@
-import { actionType, baseOf, phasesOf } from '../actionType';
+import { actionType, phasesOfPending } from '../actionType';
 import {
   createSliceReducer,
   listPhaseHandlers,
@@ -18,8 +18,8 @@ export function initialState(): SliceState {
 const { donation } = actionType;
 
 export const handlers: ActionHandlerTable = {
-  ...listPhaseHandlers('donationType', phasesOf(baseOf(donation.getDonationTypePending))),
-  ...listPhaseHandlers('donations', phasesOf(baseOf(donation.getDonationOwnerListPending))),
+  ...listPhaseHandlers('donationType', phasesOfPending(donation.getDonationTypePending)),
+  ...listPhaseHandlers('donations', phasesOfPending(donation.getDonationOwnerListPending)),
   [actionType.session.logoutFulfilled]: () => initialState(),
 };
 

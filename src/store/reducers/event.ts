@@ -1,4 +1,4 @@
-import { actionType, baseOf, phasesOf } from '../actionType';
+import { actionType, phasesOfPending } from '../actionType';
 import {
   createSliceReducer,
   listPhaseHandlers,
@@ -23,13 +23,13 @@ export type EventImageLoadStatus = { RecID: string; loaded: boolean };
 // hands the same list to its callback; so the Fulfilled handler stores the list as it comes.
 // No logout handler: the event list, its picture flags and month patterns outlive a logout.
 export const handlers: ActionHandlerTable = {
-  ...listPhaseHandlers('events', phasesOf(baseOf(actionType.event.getEventActiveListPending))),
+  ...listPhaseHandlers('events', phasesOfPending(actionType.event.getEventActiveListPending)),
   ...perItemPhaseHandlers({
     listPath: 'events',
     field: 'RecursivePattern',
     idKey: 'eventId',
     dataKey: 'data',
-    types: phasesOf(baseOf(actionType.event.getEventRecursivePatternPending)),
+    types: phasesOfPending(actionType.event.getEventRecursivePatternPending),
   }),
   [actionType.event.setEventImageLoadStatus]: (state, action: Action<EventImageLoadStatus>) =>
     updateFirstMatch(state, 'events.data', 'RecID', action.payload?.RecID, (event) => ({

@@ -1,5 +1,5 @@
 import { clock } from '@/platform/clock';
-import { actionType, baseOf, phasesOf } from '../actionType';
+import { actionType, phasesOfPending } from '../actionType';
 import {
   createSliceReducer,
   listPhaseHandlers,
@@ -28,16 +28,16 @@ const { form } = actionType;
 
 // The last form for an event has no handler: its result reaches only the caller's callback.
 export const handlers: ActionHandlerTable = {
-  ...listPhaseHandlers('formType', phasesOf(baseOf(form.getFormTypePending))),
-  ...listPhaseHandlers('formDefinition', phasesOf(baseOf(form.getFormDefPending))),
-  ...listPhaseHandlers('forms', phasesOf(baseOf(form.getFormOwnerListPending))),
-  ...listPhaseHandlers('formLast', phasesOf(baseOf(form.getLastFormByTypePending))),
+  ...listPhaseHandlers('formType', phasesOfPending(form.getFormTypePending)),
+  ...listPhaseHandlers('formDefinition', phasesOfPending(form.getFormDefPending)),
+  ...listPhaseHandlers('forms', phasesOfPending(form.getFormOwnerListPending)),
+  ...listPhaseHandlers('formLast', phasesOfPending(form.getLastFormByTypePending)),
   ...perItemPhaseHandlers({
     listPath: 'forms',
     field: 'Photo',
     idKey: 'formId',
     dataKey: 'photo',
-    types: phasesOf(baseOf(form.getFormPhotoPending)),
+    types: phasesOfPending(form.getFormPhotoPending),
   }),
   // Only the store's copy changes; the next list load brings the server's own values.
   [form.setFormAck]: (state, action: Action<FormAck>) =>

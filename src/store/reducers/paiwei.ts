@@ -1,6 +1,6 @@
 import { clock } from '@/platform/clock';
 import { PaiweiTypeStrings, type PaiweiTypeCode } from '@/strings/PaiweiTypeStrings';
-import { actionType, baseOf, phasesOf } from '../actionType';
+import { actionType, phasesOfPending } from '../actionType';
 import {
   createSliceReducer,
   listPhaseHandlers,
@@ -42,13 +42,10 @@ export function initialState(): SliceState {
 const { paiwei } = actionType;
 
 export const handlers: ActionHandlerTable = {
-  ...listPhaseHandlers('paiweis', phasesOf(baseOf(paiwei.getPaiweiOwnerListPending))),
-  ...listPhaseHandlers(
-    'paiweiTemplate',
-    phasesOf(baseOf(paiwei.getPaiweiTemplateOwnerListPending)),
-  ),
-  ...listPhaseHandlers('respectTypes', phasesOf(baseOf(paiwei.getPaiweiRespectTypePending))),
-  ...listPhaseHandlers('quickTexts', phasesOf(baseOf(paiwei.getPaiweiQuickTextPending))),
+  ...listPhaseHandlers('paiweis', phasesOfPending(paiwei.getPaiweiOwnerListPending)),
+  ...listPhaseHandlers('paiweiTemplate', phasesOfPending(paiwei.getPaiweiTemplateOwnerListPending)),
+  ...listPhaseHandlers('respectTypes', phasesOfPending(paiwei.getPaiweiRespectTypePending)),
+  ...listPhaseHandlers('quickTexts', phasesOfPending(paiwei.getPaiweiQuickTextPending)),
   [actionType.session.logoutFulfilled]: () => initialState(),
 };
 

@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 import { clock } from '@/platform/clock';
-import { actionType, baseOf, phasesOf } from '../actionType';
+import { actionType, phasesOfPending } from '../actionType';
 import {
   createSliceReducer,
   getInPath,
@@ -42,7 +42,6 @@ export function initialState(): SliceState {
 }
 
 const session = actionType.session;
-const phases = (pending: string) => phasesOf(baseOf(pending));
 
 type SessionPayload = { jwt?: unknown; user?: { id?: unknown } | null } | null | undefined;
 
@@ -91,7 +90,7 @@ const sessionOperations = [
   session.authenticationPending,
   session.userRegPending,
   session.logoutPending,
-].map(phases);
+].map(phasesOfPending);
 
 export const handlers: ActionHandlerTable = {
   ...Object.fromEntries(
@@ -129,7 +128,7 @@ export const handlers: ActionHandlerTable = {
       'userPhoto.error.lastError': null,
       'userPhoto.content': action.payload ?? null,
     }),
-  ...listPhaseHandlers('userProfile', phases(session.getUserProfilePending)),
+  ...listPhaseHandlers('userProfile', phasesOfPending(session.getUserProfilePending)),
 };
 
 export const reducer = createSliceReducer(initialState, handlers);

@@ -1,6 +1,6 @@
 import { deepCopy } from '@/config/Helper';
 import { clock } from '@/platform/clock';
-import { actionType, baseOf, phasesOf, type AsyncTypes } from '../actionType';
+import { actionType, phasesOfPending, type AsyncTypes } from '../actionType';
 import {
   applyFulfilled,
   applyPending,
@@ -105,19 +105,17 @@ const deleteAll: Handler = (state) =>
     [],
   );
 
-const phases = (pending: string) => phasesOf(baseOf(pending));
-
 const messageChanges: [AsyncTypes, Handler][] = [
-  [phases(system.markMessageAsReadPending), markRead],
-  [phases(system.markAllMessageAsReadPending), markAllRead],
-  [phases(system.deleteMessagePending), deleteOne],
-  [phases(system.deleteAllMessagePending), deleteAll],
+  [phasesOfPending(system.markMessageAsReadPending), markRead],
+  [phasesOfPending(system.markAllMessageAsReadPending), markAllRead],
+  [phasesOfPending(system.deleteMessagePending), deleteOne],
+  [phasesOfPending(system.deleteAllMessagePending), deleteAll],
 ];
 
 export const handlers: ActionHandlerTable = {
   [actionType.session.logoutFulfilled]: () => initialState(),
-  ...listPhaseHandlers('dashboard', phases(system.getDashboardPending)),
-  ...listPhaseHandlers('message', phases(system.getMessagePending)),
+  ...listPhaseHandlers('dashboard', phasesOfPending(system.getDashboardPending)),
+  ...listPhaseHandlers('message', phasesOfPending(system.getMessagePending)),
   ...Object.fromEntries(
     messageChanges.flatMap(([types, fulfilled]): [string, Handler][] => [
       [types.pending, (state) => applyPending(state, 'message')],

@@ -1,4 +1,4 @@
-import { actionType, baseOf, phasesOf } from '../actionType';
+import { actionType, phasesOfPending } from '../actionType';
 import {
   applyNotLoaded,
   createSliceReducer,
@@ -20,15 +20,15 @@ export function initialState(): SliceState {
 const { worship } = actionType;
 
 export const handlers: ActionHandlerTable = {
-  ...listPhaseHandlers('worshipType', phasesOf(baseOf(worship.getWorshipTypePending))),
+  ...listPhaseHandlers('worshipType', phasesOfPending(worship.getWorshipTypePending)),
   // A new statue list replaces the old one whole, so every statue's receipts go with it.
-  ...listPhaseHandlers('worships', phasesOf(baseOf(worship.getWorshipOwnerListPending))),
+  ...listPhaseHandlers('worships', phasesOfPending(worship.getWorshipOwnerListPending)),
   ...perItemPhaseHandlers({
     listPath: 'worships',
     field: 'Receipts',
     idKey: 'worshipId',
     dataKey: 'data',
-    types: phasesOf(baseOf(worship.getWorshipReceiptOwnerListPending)),
+    types: phasesOfPending(worship.getWorshipReceiptOwnerListPending),
   }),
   [worship.resetWorshipOwnerList]: (state) => applyNotLoaded(state, 'worships'),
   [actionType.session.logoutFulfilled]: () => initialState(),

@@ -1,5 +1,6 @@
 import { Api } from './Api';
 import { installMemberServer, storeValidToken, type MemberServer } from './apiTestKit';
+import { endpoints, type EndpointName, type EndpointWire } from './endpoints';
 
 let server: MemberServer;
 
@@ -11,13 +12,10 @@ beforeEach(() => {
 
 afterEach(() => server.fetch.restore());
 
-type Slot = 'private' | 'public' | 'token';
 type Row = {
   name: keyof typeof Api;
   args: unknown[];
-  endpoint: string;
-  method: 'GET' | 'POST';
-  slot: Slot;
+  endpoint: EndpointName;
   query?: [string, string][];
   body?: unknown;
   dates?: string[];
@@ -55,8 +53,6 @@ const catalogue: Row[] = [
     name: 'authenticate',
     args: [credentials],
     endpoint: 'auth',
-    method: 'POST',
-    slot: 'private',
     body: credentials,
     dates: ['lastupdate'],
     onUser: true,
@@ -65,8 +61,6 @@ const catalogue: Row[] = [
     name: 'authenticateBy2FA',
     args: [{ ...sms, username: '91234567', token: '123456' }],
     endpoint: 'authby2fa',
-    method: 'POST',
-    slot: 'private',
     body: { ...sms, username: '91234567', token: '123456' },
     dates: ['lastupdate'],
     onUser: true,
@@ -75,8 +69,6 @@ const catalogue: Row[] = [
     name: 'twoFATokenRequest',
     args: [sms],
     endpoint: 'request2fatoken',
-    method: 'POST',
-    slot: 'token',
     body: sms,
     dates: ['requestedOn', 'expiredOn'],
   },
@@ -84,24 +76,18 @@ const catalogue: Row[] = [
     name: 'twoFATokenVerify',
     args: [{ ...sms, token: '654321' }],
     endpoint: 'verify2fatoken',
-    method: 'POST',
-    slot: 'token',
     body: { ...sms, token: '654321' },
   },
   {
     name: 'mobileUserExistByNRIC',
     args: ['+65 9123&4567'],
     endpoint: 'mobileuserexistbynric',
-    method: 'GET',
-    slot: 'public',
     query: [['nric', '+65 9123&4567']],
   },
   {
     name: 'mobileUserReg',
     args: [{ ...sms, purpose: 'USERREG', nric: '9' }],
     endpoint: 'mobileuserreg',
-    method: 'POST',
-    slot: 'public',
     body: { ...sms, purpose: 'USERREG', nric: '9' },
     dates: ['lastupdate'],
     onUser: true,
@@ -110,8 +96,6 @@ const catalogue: Row[] = [
     name: 'mobileUserGetProfile',
     args: [],
     endpoint: 'mobileuserget',
-    method: 'GET',
-    slot: 'private',
     dates: [
       'DOB',
       'ExpiryDate',
@@ -126,16 +110,12 @@ const catalogue: Row[] = [
     name: 'dashboardGet',
     args: [],
     endpoint: 'dashboardget',
-    method: 'GET',
-    slot: 'private',
     list: true,
   },
   {
     name: 'messageGetOwnerList',
     args: [],
     endpoint: 'mobileusermessagegetownerlist',
-    method: 'GET',
-    slot: 'private',
     dates: ['ReceivedOn', 'ReadOn', 'ModifiedOn'],
     list: true,
   },
@@ -143,38 +123,28 @@ const catalogue: Row[] = [
     name: 'messageMarkAsRead',
     args: ['M#1'],
     endpoint: 'mobileusermessagemarkasread',
-    method: 'GET',
-    slot: 'private',
     query: [['mid', 'M#1']],
   },
   {
     name: 'messageMarkAllAsRead',
     args: [],
     endpoint: 'mobileusermessagemarkallasread',
-    method: 'GET',
-    slot: 'private',
   },
   {
     name: 'messageDel',
     args: ['M/2'],
     endpoint: 'mobileusermessagedel',
-    method: 'GET',
-    slot: 'private',
     query: [['mid', 'M/2']],
   },
   {
     name: 'messageDelAll',
     args: [],
     endpoint: 'mobileusermessagedelall',
-    method: 'GET',
-    slot: 'private',
   },
   {
     name: 'eventGetActiveList',
     args: [],
     endpoint: 'eventgetactivelist',
-    method: 'GET',
-    slot: 'private',
     dates: eventDates,
     list: true,
   },
@@ -182,8 +152,6 @@ const catalogue: Row[] = [
     name: 'eventGetRecursivePattern',
     args: ['E1'],
     endpoint: 'eventrecursivepatterngetbyevent',
-    method: 'GET',
-    slot: 'private',
     query: [['eid', 'E1']],
     dates: eventDates,
     list: true,
@@ -192,16 +160,12 @@ const catalogue: Row[] = [
     name: 'worshipTypeGet',
     args: [],
     endpoint: 'worshiptypeget',
-    method: 'GET',
-    slot: 'private',
     list: true,
   },
   {
     name: 'worshipGetOwnerList',
     args: [],
     endpoint: 'worshipgetownerlist',
-    method: 'GET',
-    slot: 'private',
     dates: ['ExpiryDate', 'Created', 'Modified'],
     list: true,
   },
@@ -209,8 +173,6 @@ const catalogue: Row[] = [
     name: 'worshipReceiptGetOwnerList',
     args: ['W&1=2'],
     endpoint: 'worshipreceiptgetownerlist',
-    method: 'GET',
-    slot: 'private',
     query: [['wid', 'W&1=2']],
     dates: ['PayFrom', 'PayTo', 'ReceiptDate', 'Created', 'Modified'],
     list: true,
@@ -219,24 +181,18 @@ const catalogue: Row[] = [
     name: 'creditCardFeeCalculator',
     args: [12345],
     endpoint: 'creditcardfeecalculator',
-    method: 'GET',
-    slot: 'private',
     query: [['amount', '12345']],
   },
   {
     name: 'memFeeCalculator',
     args: [3],
     endpoint: 'memberfeecalculator',
-    method: 'GET',
-    slot: 'private',
     query: [['ycnt', '3']],
   },
   {
     name: 'worshipLocationLockRequest',
     args: [[{ Request: { Type: '观音', Qty: 1 } }]],
     endpoint: 'worshiplocationlockrequest',
-    method: 'POST',
-    slot: 'private',
     body: { locType: [{ Request: { Type: '观音', Qty: 1 } }] },
     list: true,
   },
@@ -244,8 +200,6 @@ const catalogue: Row[] = [
     name: 'paiweiGetOwnerList',
     args: [true],
     endpoint: 'paiweigetownerlist',
-    method: 'GET',
-    slot: 'private',
     query: [['active', '1']],
     dates: [
       'StartDate',
@@ -262,8 +216,6 @@ const catalogue: Row[] = [
     name: 'paiweiTemplateGetOwnerList',
     args: [],
     endpoint: 'paiweitemplategetownerlist',
-    method: 'GET',
-    slot: 'private',
     dates: ['Created', 'Modified'],
     list: true,
   },
@@ -271,16 +223,12 @@ const catalogue: Row[] = [
     name: 'paiweiGetRespectType',
     args: [],
     endpoint: 'paiweirespecttypeget',
-    method: 'GET',
-    slot: 'private',
     list: true,
   },
   {
     name: 'quickTextGetList',
     args: ['QELTPaiweiQuckText'],
     endpoint: 'quicktextgetlist',
-    method: 'GET',
-    slot: 'private',
     query: [['lname', 'QELTPaiweiQuckText']],
     list: true,
   },
@@ -288,8 +236,6 @@ const catalogue: Row[] = [
     name: 'ancestorTabletGetOwnerList',
     args: [],
     endpoint: 'ancestortabletgetownerlist',
-    method: 'GET',
-    slot: 'private',
     dates: ['JinZhuDate', 'Created', 'Modified'],
     list: true,
   },
@@ -297,8 +243,6 @@ const catalogue: Row[] = [
     name: 'ancestorTabletBeneficiaryGetOwnerList',
     args: ['T1'],
     endpoint: 'ancestortabletbeneficiarygetownerlist',
-    method: 'GET',
-    slot: 'private',
     query: [['tid', 'T1']],
     dates: ['Created', 'Modified'],
     list: true,
@@ -307,8 +251,6 @@ const catalogue: Row[] = [
     name: 'ancestorTabletHeritorGetOwnerList',
     args: ['T1'],
     endpoint: 'ancestortabletheritorgetownerlist',
-    method: 'GET',
-    slot: 'private',
     query: [['tid', 'T1']],
     dates: ['Created', 'Modified'],
     list: true,
@@ -317,16 +259,12 @@ const catalogue: Row[] = [
     name: 'donationGetType',
     args: [],
     endpoint: 'donationtypeget',
-    method: 'GET',
-    slot: 'private',
     list: true,
   },
   {
     name: 'donationGetOwnerList',
     args: [],
     endpoint: 'donationgetownerlist',
-    method: 'GET',
-    slot: 'private',
     dates: ['ReceiptDate', 'SettledOn', 'Created', 'Modified'],
     list: true,
   },
@@ -334,16 +272,12 @@ const catalogue: Row[] = [
     name: 'formGetType',
     args: [],
     endpoint: 'formtypeget',
-    method: 'GET',
-    slot: 'private',
     list: true,
   },
   {
     name: 'formGetDef',
     args: ['FOQI', 'E9'],
     endpoint: 'formdefinitionget',
-    method: 'GET',
-    slot: 'private',
     query: [
       ['type', 'FOQI'],
       ['eid', 'E9'],
@@ -353,8 +287,6 @@ const catalogue: Row[] = [
     name: 'formGetOwnerList',
     args: [false],
     endpoint: 'formgetlistbyowner',
-    method: 'GET',
-    slot: 'private',
     query: [['active', '0']],
     dates: formDates,
     list: true,
@@ -363,8 +295,6 @@ const catalogue: Row[] = [
     name: 'formGetLastByTypeOwner',
     args: ['PUSA'],
     endpoint: 'formgetlastbytypeowner',
-    method: 'GET',
-    slot: 'private',
     query: [['type', 'PUSA']],
     dates: formDates,
     list: true,
@@ -373,15 +303,13 @@ const catalogue: Row[] = [
     name: 'formGetLastByEventOwner',
     args: ['E9'],
     endpoint: 'formgetlastbyeventowner',
-    method: 'GET',
-    slot: 'private',
     query: [['event', 'E9']],
     dates: formDates,
     list: true,
   },
 ];
 
-const keyOf = (slot: Slot): string => {
+const keyOf = (slot: EndpointWire['slot']): string => {
   const getters = { private: Api.apiKey, public: Api.apiKeyForPublic, token: Api.apiKeyForToken };
   return getters[slot]();
 };
@@ -403,12 +331,13 @@ describe('every endpoint operation', () => {
     const result = await call(...row.args);
 
     const request = server.requests.at(-1)!;
+    const { method, slot } = endpoints[row.endpoint];
     expect(request.endpoint).toBe(row.endpoint);
-    expect(request.method).toBe(row.method);
-    expect(request.key).toBe(keyOf(row.slot));
-    expect(request.headers['apikey']).toBe(keyOf(row.slot));
+    expect(request.method).toBe(method);
+    expect(request.key).toBe(keyOf(slot));
+    expect(request.headers['apikey']).toBe(keyOf(slot));
     expect(request.query).toEqual(row.query ?? []);
-    if (row.method === 'POST') expect(request.record).toEqual(row.body);
+    if (method === 'POST') expect(request.record).toEqual(row.body);
     else expect(request.record).toBeUndefined();
 
     const received = row.onUser

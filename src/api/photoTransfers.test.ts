@@ -1,7 +1,8 @@
 import { Constant } from '@/config/Constant';
 import { fakePlatformInfo, fakeSecureStore } from '@/platform/fakes';
 import { fakeUploadFile } from '@/platform/uploadFile/fake';
-import { adjustUploadPath, Api, profilePhotoFileName } from './Api';
+import { Api } from './Api';
+import { adjustUploadPath, profilePhotoFileName } from './photoTransfers';
 import { installMemberServer, storeValidToken, type MemberServer } from './apiTestKit';
 
 let server: MemberServer;

@@ -1,0 +1,150 @@
+import { jwtDecode } from 'jwt-decode';
+import {
+  carefullyGetValue,
+  decrypt,
+  isNotNullAndUndefined,
+  jsonEncrypt,
+  stringIsNotEmpty,
+} from '@/config/Helper';
+import { clock } from '@/platform/clock';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { platformInfo } from '@/platform/platformInfo';
+import { endpoints } from './endpoints';
+import { errorResult, failure, isSuccessEnvelope, success } from './results';
+import { readStoredToken, readStoredUser, storeToken } from './sessionStore';
+import { apiRequest, checkHttpResponse, holdJwtToken, keyOf } from './transport';
+import { anonymousUserFields } from './types';
+import type { ApiResult, DeviceEntry, HttpErrorResult, TokenRequestRecord } from './types';
+
+/**
+ * Counts sign-ins, registrations and logouts (every outside call of `setJwtToken`), so that a
+ * token check can tell that the session changed while its token request was under way.
+ */
+let sessionGeneration = 0;
+
+type SharedCheck = { generation: number; promise: Promise<ApiResult<string>> };
+let checkUnderWay: SharedCheck | null = null;
+
+/**
+ * Makes `token` the one sent with every request. Sign-in, SMS sign-in, registration and logout
+ * call this; each such call is a change of session, so a token check whose request began before
+ * it neither stores nor holds its late reply (it still resolves with it).
+ */
+export function setJwtToken(token: string): void {
+  sessionGeneration += 1;
+  holdJwtToken(token);
+}
+
+/** The token check's own setter: it does not count as a change of session. */
+function holdCheckedToken(token: string, generation: number): void {
+  if (generation === sessionGeneration) holdJwtToken(token);
+}
+
+/** True when a new token is needed; a token whose `exp` is this very second has expired. */
+export function tokenExpired(token: string | null | undefined): boolean {
+  if (!stringIsNotEmpty(token)) return true;
+  const payload = jwtDecode<{ exp?: number | null }>(token);
+  if (!payload) return true;
+  if (!isNotNullAndUndefined(payload.exp)) return true;
+  return payload.exp * 1000 <= clock.now().getTime();
+}
+
+/** Sends the token request; resolves with the envelope, its `data` still encrypted. */
+export async function tokenRequest(record: TokenRequestRecord): Promise<ApiResult<unknown>> {
+  let envelope: ApiResult<unknown> | HttpErrorResult;
+  try {
+    const { method, slot } = endpoints.tokenrequest;
+    const response = await apiRequest('tokenrequest', keyOf(slot), method, jsonEncrypt(record));
+    envelope = await checkHttpResponse(response);
+  } catch (error) {
+    throw errorResult(error);
+  }
+  if (!isSuccessEnvelope(envelope)) throw envelope;
+  return envelope;
+}
+
+function isStoredRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+async function runTokenCheck(generation: number): Promise<ApiResult<string>> {
+  let stored: string | null;
+  let expired: boolean;
+  try {
+    stored = await readStoredToken();
+    expired = tokenExpired(stored);
+  } catch (error) {
+    throw errorResult(error);
+  }
+  if (!expired && stored !== null) {
+    holdCheckedToken(stored, generation);
+    return success(stored);
+  }
+
+  let storedUser: unknown = null;
+  try {
+    const userText = await readStoredUser();
+    if (stringIsNotEmpty(userText)) storedUser = JSON.parse(userText);
+  } catch (error) {
+    throw errorResult(error, 'Err_DeviceStorage');
+  }
+
+  let record: TokenRequestRecord;
+  try {
+    if (storedUser !== null && !isStoredRecord(storedUser)) {
+      throw new Error('The stored user record is not a record.');
+    }
+    const pairs = await keyValueStore.multiGet(['deviceToken', 'deviceUUID']);
+    const device: DeviceEntry = {
+      id: carefullyGetValue(pairs, ['0', '1'], null) as string | null,
+      type: platformInfo.os().toUpperCase(),
+      lang: 'zhs',
+      deviceUUID: carefullyGetValue(pairs, ['1', '1'], null) as string | null,
+    };
+    const base = storedUser === null ? anonymousUserFields() : storedUser;
+    record = { ...base, deviceid: [device] } as TokenRequestRecord;
+  } catch (error) {
+    throw errorResult(error, 'Err_NoToken');
+  }
+
+  let token: string;
+  try {
+    const reply = await tokenRequest(record);
+    token = decrypt(reply.data as string | null | undefined);
+  } catch (error) {
+    throw errorResult(error, 'Err_NoToken');
+  }
+  if (!stringIsNotEmpty(token)) {
+    throw failure('Err_NoToken', 'System unable to get the token from server.');
+  }
+  // A reply that lands after a sign-in, registration or logout must not undo it.
+  if (generation === sessionGeneration) {
+    storeToken(token).catch(() => undefined);
+    holdCheckedToken(token, generation);
+  }
+  return success(token);
+}
+
+/**
+ * Reuses the stored token while it has not expired, else requests one with the stored user
+ * record (or an anonymous one) and the device entry. Checks that overlap within one session
+ * share a single run, so an expired token leads to one token request, not one per caller.
+ */
+export function tokenChecking(): Promise<ApiResult<string>> {
+  const generation = sessionGeneration;
+  if (checkUnderWay && checkUnderWay.generation === generation) return checkUnderWay.promise;
+  const shared: SharedCheck = {
+    generation,
+    promise: runTokenCheck(generation).finally(() => {
+      if (checkUnderWay === shared) checkUnderWay = null;
+    }),
+  };
+  checkUnderWay = shared;
+  return shared.promise;
+}
+
+/** The first step of every operation: a held token, or the check's failure record. */
+export async function ensureToken(): Promise<void> {
+  const check = await tokenChecking();
+  if (check.success !== true) throw check;
+}
