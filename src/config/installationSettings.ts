@@ -41,6 +41,23 @@ export type InstallationSettings = {
     pdpa: string;
     developerURL: string;
   };
+  /** What the About screen shows of the society's two buildings and of the developer. */
+  about: {
+    newBuilding: BuildingSettings;
+    oldBuilding: BuildingSettings;
+    /** The developer's web address as its text shows it. */
+    developerURLText: string;
+  };
+};
+
+/** A building as the About screen shows it and opens it on a map. */
+export type BuildingSettings = {
+  /** The street address. */
+  addressLine1: string;
+  /** The city and postal code. */
+  addressLine2: string;
+  latitude: number;
+  longitude: number;
 };
 
 export const defaultInstallationSettings: InstallationSettings = {
@@ -76,5 +93,20 @@ export const defaultInstallationSettings: InstallationSettings = {
     website: 'https://www.example.org/',
     pdpa: 'https://www.example.org/pdpa',
     developerURL: 'https://developer.example.org/',
+  },
+  about: {
+    newBuilding: {
+      addressLine1: '1 Example Road',
+      addressLine2: 'Singapore 000001',
+      latitude: 1.3001,
+      longitude: 103.8001,
+    },
+    oldBuilding: {
+      addressLine1: '3 Sample Lane',
+      addressLine2: 'Singapore 000003',
+      latitude: 1.3103,
+      longitude: 103.8103,
+    },
+    developerURLText: 'developer.example.org',
   },
 };

@@ -33,3 +33,27 @@ describe('the browser test hooks setting', () => {
     expect(() => resolveInstallationSettings({}, { testHooks: 'false' })).toThrow('testHooks');
   });
 });
+
+describe('the buildings of an installation', () => {
+  it('reads a building from the environment, its coordinates as numbers', () => {
+    const settings = resolveInstallationSettings({
+      MORVENA_ABOUT_OLD_BUILDING_ADDRESS1: '佛堂路 3 号',
+      MORVENA_ABOUT_OLD_BUILDING_LATITUDE: '1.2834',
+      MORVENA_ABOUT_OLD_BUILDING_LONGITUDE: '-103.8607',
+    });
+    expect(settings.about.oldBuilding).toEqual({
+      ...defaultInstallationSettings.about.oldBuilding,
+      addressLine1: '佛堂路 3 号',
+      latitude: 1.2834,
+      longitude: -103.8607,
+    });
+  });
+
+  it.each([
+    ['an unreadable latitude', { MORVENA_ABOUT_NEW_BUILDING_LATITUDE: 'north' }, undefined],
+    ['a latitude beyond the pole', { MORVENA_ABOUT_NEW_BUILDING_LATITUDE: '91' }, undefined],
+    ['a longitude as text in the file', {}, { about: { oldBuilding: { longitude: '103.8' } } }],
+  ])('refuses %s, which would open the map nowhere', (_case, env, file) => {
+    expect(() => resolveInstallationSettings(env, file)).toThrow(/latitude within/);
+  });
+});

@@ -25,7 +25,24 @@ export const settingEnvironmentNames: Record<string, string> = {
   MORVENA_INFO_WEBSITE: 'info.website',
   MORVENA_INFO_PDPA: 'info.pdpa',
   MORVENA_INFO_DEVELOPER_URL: 'info.developerURL',
+  MORVENA_ABOUT_NEW_BUILDING_ADDRESS1: 'about.newBuilding.addressLine1',
+  MORVENA_ABOUT_NEW_BUILDING_ADDRESS2: 'about.newBuilding.addressLine2',
+  MORVENA_ABOUT_NEW_BUILDING_LATITUDE: 'about.newBuilding.latitude',
+  MORVENA_ABOUT_NEW_BUILDING_LONGITUDE: 'about.newBuilding.longitude',
+  MORVENA_ABOUT_OLD_BUILDING_ADDRESS1: 'about.oldBuilding.addressLine1',
+  MORVENA_ABOUT_OLD_BUILDING_ADDRESS2: 'about.oldBuilding.addressLine2',
+  MORVENA_ABOUT_OLD_BUILDING_LATITUDE: 'about.oldBuilding.latitude',
+  MORVENA_ABOUT_OLD_BUILDING_LONGITUDE: 'about.oldBuilding.longitude',
+  MORVENA_ABOUT_DEVELOPER_URL_TEXT: 'about.developerURLText',
 };
+
+const numericSettings = new Set([
+  'requestTimeoutMs',
+  'about.newBuilding.latitude',
+  'about.newBuilding.longitude',
+  'about.oldBuilding.latitude',
+  'about.oldBuilding.longitude',
+]);
 
 type Tree = { [key: string]: unknown };
 
@@ -54,7 +71,7 @@ function setPath(tree: Tree, path: string, value: unknown): void {
 }
 
 function fromEnvironment(path: string, value: string): unknown {
-  if (path === 'requestTimeoutMs') return Number(value);
+  if (numericSettings.has(path)) return Number(value);
   if (path === 'testHooks') return value === '1' || value.toLowerCase() === 'true';
   return value;
 }
@@ -85,5 +102,14 @@ export function resolveInstallationSettings(env: Env, localFile?: unknown): Inst
   if (typeof resolved.testHooks !== 'boolean') {
     throw new Error('testHooks must be true or false');
   }
+  for (const building of [resolved.about.newBuilding, resolved.about.oldBuilding]) {
+    if (!isCoordinate(building.latitude, 90) || !isCoordinate(building.longitude, 180)) {
+      throw new Error('A building needs a latitude within ±90 and a longitude within ±180');
+    }
+  }
   return resolved;
+}
+
+function isCoordinate(value: unknown, limit: number): boolean {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 }
