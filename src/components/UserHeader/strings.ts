@@ -15,6 +15,7 @@ export const UserHeaderStrings = {
     },
     /** What screen readers say for the header's icons, which show no text. */
     Labels: {
+      Photo: '头像',
       Camera: '拍摄头像',
       Setting: '设置',
       Back: '返回',

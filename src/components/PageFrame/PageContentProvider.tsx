@@ -1,0 +1,12 @@
+import { PageContent } from './PageContent';
+import { ScrollContextProvider } from './PageScrollContext';
+import type { PageFrameProps } from './types';
+
+/** The frame every screen renders around its content, with one scroll offset for the page. */
+export function PageContentProvider(props: PageFrameProps) {
+  return (
+    <ScrollContextProvider minimizeUserHeader={props.minimizeUserHeader}>
+      <PageContent {...props} />
+    </ScrollContextProvider>
+  );
+}
