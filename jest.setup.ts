@@ -22,6 +22,7 @@ jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orienta
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
 jest.mock('@/platform/pushClient', () => jest.requireActual('@/platform/pushClient/fake'));
 jest.mock('@/platform/textScaling', () => jest.requireActual('@/platform/textScaling/fake'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -4,6 +4,7 @@ import { fakeAlertDialog } from './alertDialog/fake';
 import { fakeBackButton } from './backButton/fake';
 import { fakeClock } from './clock/fake';
 import { fakeCrashReporter } from './crashReporter/fake';
+import { fakeDatePicker } from './datePicker/fake';
 import { fakeDeviceInfo } from './deviceInfo/fake';
 import { fakeKeyboard } from './keyboard/fake';
 import { fakeKeyValueStore } from './keyValueStore/fake';
@@ -25,6 +26,7 @@ export {
   fakeBackButton,
   fakeClock,
   fakeCrashReporter,
+  fakeDatePicker,
   fakeDeviceInfo,
   fakeKeyboard,
   fakeKeyValueStore,
@@ -47,6 +49,7 @@ export function resetAllFakes(): void {
   fakeBackButton.reset();
   fakeClock.reset();
   fakeCrashReporter.reset();
+  fakeDatePicker.reset();
   fakeDeviceInfo.reset();
   fakeKeyboard.reset();
   fakeKeyValueStore.reset();

@@ -1,0 +1,3 @@
+export const datePickerStrings = {
+  zh: { confirm: '确定', cancel: '取消' },
+};
