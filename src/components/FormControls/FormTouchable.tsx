@@ -3,6 +3,7 @@ import {
   TouchableOpacity,
   type AccessibilityRole,
   type AccessibilityState,
+  type AccessibilityValue,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -18,6 +19,7 @@ export type TouchableProps = {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  accessibilityValue?: AccessibilityValue;
   /** How far the touch area reaches beyond the box. */
   hitSlop?: Insets | number;
   testID?: string;
@@ -32,6 +34,7 @@ export function FormTouchable({
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityState,
+  accessibilityValue,
   hitSlop,
   testID,
 }: TouchableProps) {
@@ -43,6 +46,7 @@ export function FormTouchable({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, ...accessibilityState }}
+      accessibilityValue={accessibilityValue}
       hitSlop={hitSlop}
       testID={testID}
     >

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeKeyboard } from '@/platform/keyboard/fake';
 import { SearchBar } from '.';
 
 function ListScreen({
@@ -31,11 +32,14 @@ describe('SearchBar', () => {
     expect(onSearch.mock.calls).toEqual([['观'], ['观音'], ['观音诞']]);
   });
 
-  it('shows the clear button for a kept keyword; pressing it reports "" once and the button goes', async () => {
+  it('shows the clear button for a kept keyword; pressing it reports "" once, hides the keyboard, and the button goes', async () => {
     const onSearch = jest.fn();
     await render(<ListScreen onSearch={onSearch} start="观音" />);
+    fakeKeyboard.show();
     await fireEvent.press(screen.getByRole('button', { name: '清除搜索' }));
     expect(onSearch.mock.calls).toEqual([['']]);
+    expect(fakeKeyboard.dismissCount).toBe(1);
+    expect(fakeKeyboard.visible).toBe(false);
     expect(screen.getByLabelText('收索您的表格')).toHaveDisplayValue('');
     expect(screen.queryByRole('button', { name: '清除搜索' })).toBeNull();
   });

@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { FormTouchable } from '@/components/FormControls';
+import { FormTouchable } from '@/components/FormControls/FormTouchable';
 import { Icon } from '@/components/Icon';
 import { Theme } from '@/config/Theme';
+import { keyboard } from '@/platform/keyboard';
 import { searchBarStrings } from './strings';
 
 export type SearchBarProps = {
@@ -19,6 +20,10 @@ export function SearchBar({ placeholder = '', value = '', onSearch }: SearchBarP
   // the next render.
   const text = value;
   const change = (next: string) => onSearch?.(next);
+  const clear = () => {
+    change('');
+    keyboard.dismiss();
+  };
 
   return (
     <View style={styles.bar}>
@@ -33,7 +38,7 @@ export function SearchBar({ placeholder = '', value = '', onSearch }: SearchBarP
         accessibilityRole="search"
       />
       {text !== '' ? (
-        <FormTouchable onPress={() => change('')} accessibilityLabel={strings.clear}>
+        <FormTouchable onPress={clear} accessibilityLabel={strings.clear}>
           <Icon name="close-circle" size={22} color={Theme.defaultFormPlaceholderColor} />
         </FormTouchable>
       ) : null}

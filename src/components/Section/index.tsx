@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FormTouchable } from '@/components/FormControls';
+import { FormTouchable } from '@/components/FormControls/FormTouchable';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';

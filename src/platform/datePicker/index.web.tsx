@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '@/config/Theme';
+import { ModalWindow } from '@/platform/modalWindow';
 import { dayOfInputText, inputTextOfDay } from './calendarDay';
 import { datePickerStrings } from './strings';
 import type { DatePickerPresentation, PlatformDatePickerProps } from './types';
@@ -12,7 +13,7 @@ export const datePickerPresentation = (): DatePickerPresentation => 'dialog';
 
 /**
  * A small dialog holding the browser's date input: "确定" reports the day in the input,
- * "取消" (or the backdrop) reports a dismissal.
+ * "取消", the backdrop or the back button report a dismissal.
  */
 export function PlatformDatePicker({
   value,
@@ -23,7 +24,7 @@ export function PlatformDatePicker({
   const [text, setText] = useState(() => inputTextOfDay(value));
   const chosen = dayOfInputText(text);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => onReport(null)}>
+    <ModalWindow visible transparent onRequestClose={() => onReport(null)}>
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -63,7 +64,7 @@ export function PlatformDatePicker({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,0 +1,3 @@
+export const filteredListPickerStrings = {
+  zh: { back: '返回' },
+};

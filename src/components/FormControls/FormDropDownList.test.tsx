@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeActionSheet } from '@/platform/actionSheet/fake';
+import { FormControls, type SetValidate } from '.';
+import { missingCancelItemMessage } from './FormDropDownList';
+
+const gender = [
+  { code: 'M', text: '男' },
+  { code: 'F', text: '女' },
+  { code: 'X', text: '其他' },
+];
+const cancel = { code: 'CANCEL', text: '取消' };
+const code = (option: { code: string }) => option.code;
+const text = (option: { text: string }) => option.text;
+
+async function choose(entry: string) {
+  await act(async () => fakeActionSheet.choose(entry));
+}
+
+async function openSheet() {
+  await fireEvent.press(screen.getByRole('button', { name: '性别' }));
+}
+
+describe('FormDropDownList', () => {
+  it('offers the options and the cancel entry; cancel calls nothing, a choice shows its text and reports its entry', async () => {
+    const onSelected = jest.fn();
+    await render(
+      <FormControls.DropDownList
+        label="性别"
+        placeholder="请选择性别"
+        options={gender}
+        cancelItem={cancel}
+        keyExtractor={code}
+        valueExtractor={text}
+        onSelected={onSelected}
+      />,
+    );
+    await openSheet();
+    expect(fakeActionSheet.shown[0]).toMatchObject({
+      options: ['男', '女', '其他', '取消'],
+      title: '请选择性别',
+      cancelButtonIndex: 3,
+    });
+    await choose('取消');
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(screen.getByText('请选择性别')).toBeOnTheScreen();
+
+    await openSheet();
+    await choose('女');
+    expect(onSelected.mock.calls).toEqual([[{ code: 'F', text: '女' }]]);
+    expect(screen.getByText('女')).toBeOnTheScreen();
+  });
+
+  it.each(gender.map((option) => [option.text, option]))(
+    'without a cancel entry the last option is a choice too (%s)',
+    async (entry, option) => {
+      const onSelected = jest.fn();
+      await render(
+        <FormControls.DropDownList
+          label="性别"
+          options={gender}
+          includeCancel={false}
+          keyExtractor={code}
+          valueExtractor={text}
+          onSelected={onSelected}
+        />,
+      );
+      await openSheet();
+      expect(fakeActionSheet.shown[0].cancelButtonIndex).toBeUndefined();
+      await choose(entry as string);
+      expect(onSelected).toHaveBeenCalledWith(option);
+    },
+  );
+
+  it('shows the record whose Code is the first value, then the Text of the record chosen', async () => {
+    const respect = [
+      { Code: 'R1', Text: '敬' },
+      { Code: 'R2', Text: '恭' },
+    ];
+    await render(
+      <FormControls.DropDownList
+        label="性别"
+        defaultValue="R2"
+        options={respect}
+        cancelItem={{ Code: 'CANCEL', Text: '取消' }}
+        keyExtractor={(option) => option.Code}
+        valueExtractor={(option) => option.Text}
+      />,
+    );
+    expect(screen.getByText('恭')).toBeOnTheScreen();
+    await openSheet();
+    await choose('敬');
+    expect(screen.getByText('敬')).toBeOnTheScreen();
+  });
+
+  it('without the cancelItem it asks for one and still keeps the last option in the cancel place', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onSelected = jest.fn();
+    await render(
+      <FormControls.DropDownList
+        label="性别"
+        options={gender}
+        keyExtractor={code}
+        valueExtractor={text}
+        onSelected={onSelected}
+      />,
+    );
+    expect(error).toHaveBeenCalledWith(missingCancelItemMessage);
+    await openSheet();
+    expect(fakeActionSheet.shown[0].options).toEqual(['男', '女', '其他']);
+    await choose('其他');
+    expect(onSelected).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('a message set through setValidate shows only until the list is drawn again', async () => {
+    let setValidate: SetValidate | undefined;
+    function Screen() {
+      const [draws, setDraws] = useState(0);
+      return (
+        <>
+          <FormControls.DropDownList
+            label="性别"
+            options={gender}
+            cancelItem={cancel}
+            keyExtractor={code}
+            valueExtractor={text}
+            validateRef={(setter) => {
+              if (setter) setValidate = setter;
+            }}
+          />
+          <Text onPress={() => setDraws(draws + 1)}>重画</Text>
+        </>
+      );
+    }
+    await render(<Screen />);
+    await act(async () => setValidate!(true, '请选择性别'));
+    expect(screen.getByRole('alert')).toHaveTextContent('请选择性别');
+    await fireEvent.press(screen.getByText('重画'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
