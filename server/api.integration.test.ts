@@ -267,7 +267,13 @@ describe('injected faults reach the client as its failure records', () => {
     [
       'an HTTP status',
       { status: 503, statusText: 'Busy Now' },
-      { success: false, statusCode: 'HTTP_503', message: 'Busy Now', payload: null },
+      {
+        success: false,
+        statusCode: 'HTTP_503',
+        message: 'Busy Now',
+        payload: null,
+        kind: 'httpStatus',
+      },
     ],
     [
       'a failure envelope',
@@ -277,6 +283,7 @@ describe('injected faults reach the client as its failure records', () => {
         code: 'ERR_INJECTED',
         message: 'Injected failure for dashboardget.',
         data: null,
+        kind: 'refused',
       },
     ],
   ])('%s', async (_name, asked, expected) => {
@@ -285,12 +292,12 @@ describe('injected faults reach the client as its failure records', () => {
   });
 
   it.each([
-    ['a body that is not JSON', { notJson: true }],
-    ['no reply at all', { noReply: true }],
-  ])("%s becomes code ERROR with the failure's text", async (_name, asked) => {
+    ['a body that is not JSON', { notJson: true }, 'unreadable'],
+    ['no reply at all', { noReply: true }, 'noReply'],
+  ])("%s becomes code ERROR with the failure's text", async (_name, asked, kind) => {
     await fault('dashboardget', asked);
     const refused = await rejection(Api.dashboardGet());
-    expect(refused).toMatchObject({ success: false, code: 'ERROR', data: null });
+    expect(refused).toMatchObject({ success: false, code: 'ERROR', data: null, kind });
     expect(String(refused.message)).not.toBe('');
   });
 
@@ -317,6 +324,7 @@ describe('injected faults reach the client as its failure records', () => {
       code: 'ERROR',
       message: 'Http 500 - Broken',
       data: null,
+      kind: 'httpStatus',
     });
   });
 });

@@ -5,6 +5,9 @@ import { convertDataDateField } from './serverDates';
 import { setJwtToken, tokenChecking, tokenExpired, tokenRequest } from './tokenUpkeep';
 import { apiRequest, checkHttpResponse, keyOf } from './transport';
 
+export { failureKind } from './results';
+export type { FailureKind } from './types';
+
 const table = operationTable;
 
 /**

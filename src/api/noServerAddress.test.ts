@@ -16,8 +16,15 @@ const refusal = {
   statusCode: 'ERROR',
   message: 'Server URL is not set.',
   payload: null,
+  kind: 'notSent',
 };
-const wrapped = { success: false, code: 'ERROR', message: 'Server URL is not set.', data: null };
+const wrapped = {
+  success: false,
+  code: 'ERROR',
+  message: 'Server URL is not set.',
+  data: null,
+  kind: 'notSent',
+};
 
 describe('with no server address configured', () => {
   const fetch = installFakeFetch();

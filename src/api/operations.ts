@@ -1,9 +1,9 @@
 import { carefullyGetValue, decrypt, jsonEncrypt } from '@/config/Helper';
 import { endpoints, type EndpointName } from './endpoints';
-import { errorResult, isSuccessEnvelope } from './results';
+import { errorResult, raisedFailure } from './results';
 import { convertDataDateField } from './serverDates';
 import { ensureToken } from './tokenUpkeep';
-import { apiRequest, checkHttpResponse, keyOf } from './transport';
+import { apiRequest, checkHttpResponse, keyOf, successEnvelopeOf } from './transport';
 import type {
   AncestorTabletRecord,
   ApiResult,
@@ -13,6 +13,7 @@ import type {
   DonationRecord,
   DonationTypeRecord,
   EventRecord,
+  FailureKind,
   FormDefinition,
   FormRecord,
   FormTypeRecord,
@@ -335,13 +336,18 @@ function treatReplyData<Data>(row: OperationRow<never, Data>, envelope: ApiResul
   }
 }
 
-/** Steps after the token check: one request, the reply's judgement, its data read. */
+/**
+ * Steps after the token check: one request, the reply's judgement, its data read. A failure
+ * raised on the way becomes code "ERROR" (the sign-ins keep it as raised); either way it gets
+ * its kind: `notSent` before the request went out, `unreadable` once a 2xx reply is read.
+ */
 export async function sendAndRead<Data>(
   row: OperationRow<never, Data>,
   query: QueryPair[],
   bodyRecord: unknown,
 ): Promise<ApiResult<Data>> {
-  const wrap = (error: unknown): unknown => (row.rawFailures ? error : errorResult(error));
+  const wrap = (error: unknown, otherwise: FailureKind): unknown =>
+    row.rawFailures ? raisedFailure(error, otherwise) : errorResult(error, 'ERROR', otherwise);
   const { method, slot } = endpoints[row.endpoint];
   let envelope: ApiResult<unknown> | HttpErrorResult;
   try {
@@ -349,15 +355,15 @@ export async function sendAndRead<Data>(
     const response = await apiRequest(row.endpoint, keyOf(slot), method, body, '', query);
     envelope = await checkHttpResponse(response);
   } catch (error) {
-    throw wrap(error);
+    throw wrap(error, 'notSent');
   }
-  if (!isSuccessEnvelope(envelope)) throw envelope;
+  const carriedOut = successEnvelopeOf(envelope);
   try {
-    treatReplyData(row, envelope);
+    treatReplyData(row, carriedOut);
   } catch (error) {
-    throw wrap(error);
+    throw wrap(error, 'unreadable');
   }
-  return envelope as ApiResult<Data>;
+  return carriedOut as ApiResult<Data>;
 }
 
 /** The operation of a row: its arguments become query pairs or a body, then the token check. */
@@ -365,9 +371,16 @@ export function operation<Args extends unknown[], Data>(
   row: OperationRow<Args, Data>,
 ): (...args: Args) => Promise<ApiResult<Data>> {
   return async (...args) => {
-    // Arguments become query pairs or a body first: a missing number fails before anything is sent.
-    const query = row.query ? row.query(...args) : [];
-    const bodyRecord = row.body ? row.body(...args) : undefined;
+    // Arguments become query pairs or a body first: a missing number fails before anything is
+    // sent, with the raised failure itself.
+    let query: QueryPair[];
+    let bodyRecord: unknown;
+    try {
+      query = row.query ? row.query(...args) : [];
+      bodyRecord = row.body ? row.body(...args) : undefined;
+    } catch (error) {
+      throw raisedFailure(error, 'notSent');
+    }
     await ensureToken();
     return sendAndRead(row as OperationRow<never, Data>, query, bodyRecord);
   };

@@ -1,7 +1,9 @@
+import { Constant } from '@/config/Constant';
 import { fakeClock, fakeSecureStore } from '@/platform/fakes';
 import { Api } from './Api';
 import { installMemberServer, storeValidToken, type MemberServer } from './apiTestKit';
-import type { CartFooter, CartItem } from './types';
+import { failureKind } from './results';
+import type { CartFooter, CartItem, FailureKind } from './types';
 
 let server: MemberServer;
 const footer: CartFooter = { subTotal: 30000, fee: 900, total: 30900 };
@@ -127,6 +129,7 @@ describe('submitPayment', () => {
       code: 'ERROR_STRIPETOKEN',
       message: 'Unable to get stripe token',
       data: null,
+      kind: 'notSent',
     });
     expect(server.requests).toHaveLength(0);
   });
@@ -144,6 +147,7 @@ describe('submitPayment', () => {
     code: 'NOWSLOC',
     message: 'No Buddha Statue available.',
     data: null,
+    kind: 'notSent',
   };
 
   it.each<[string, () => unknown]>([
@@ -187,7 +191,58 @@ describe('submitPayment', () => {
       data: null,
     };
     server.answer('processpayment', () => ({ json: refusal }));
-    await expect(Api.submitPayment('tok_1', 'c', [donationLine], footer)).rejects.toEqual(refusal);
+    await expect(Api.submitPayment('tok_1', 'c', [donationLine], footer)).rejects.toEqual({
+      ...refusal,
+      kind: 'refused',
+    });
+  });
+
+  it.each<[string, () => void, FailureKind]>([
+    [
+      'a failed token check before anything went out',
+      () => {
+        fakeSecureStore.data.delete('token');
+        server.answer('tokenrequest', () => 'no-reply');
+      },
+      'notSent',
+    ],
+    ['no reply to the payment', () => server.answer('processpayment', () => 'no-reply'), 'noReply'],
+    [
+      'an HTTP status',
+      () => server.answer('processpayment', () => ({ status: 502, statusText: 'Bad Gateway' })),
+      'httpStatus',
+    ],
+    [
+      'a charge record that cannot be read',
+      () =>
+        server.answer('processpayment', () => ({
+          json: { success: true, code: 'SUCCESS', message: '', data: 'AAAA' },
+        })),
+      'unreadable',
+    ],
+  ])(
+    'a failed payment tells whether it was sent and answered: %s is "%s"',
+    async (_name, arrange, kind) => {
+      arrange();
+      const failure = await Api.submitPayment('tok_1', 'c', [donationLine], footer).catch(
+        (error: unknown) => error,
+      );
+      expect(failureKind(failure)).toBe(kind);
+    },
+  );
+
+  it('a payment whose reply does not come in time is of kind "timeout"', async () => {
+    jest.useFakeTimers();
+    try {
+      server.answer('processpayment', () => 'hang');
+      const outcome = expect(
+        Api.submitPayment('tok_1', 'c', [donationLine], footer),
+      ).rejects.toMatchObject({ code: 'ERROR', kind: 'timeout' });
+      await jest.advanceTimersByTimeAsync(Constant.config.requestTimeoutMs);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a second call while one is under way is refused at once and sends nothing', async () => {
@@ -200,6 +255,7 @@ describe('submitPayment', () => {
       code: 'ERROR_PAYMENT_IN_PROGRESS',
       message: 'A payment is already in progress.',
       data: null,
+      kind: 'notSent',
     });
     release();
     await first;

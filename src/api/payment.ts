@@ -69,7 +69,7 @@ function payCart(
   return (async () => {
     await ensureToken();
     if (!stringIsNotEmpty(stripeTokenId)) {
-      throw failure('ERROR_STRIPETOKEN', 'Unable to get stripe token');
+      throw failure('ERROR_STRIPETOKEN', 'Unable to get stripe token', 'notSent');
     }
     if (lockEntries.length > 0) {
       let held = false;
@@ -79,7 +79,7 @@ function payCart(
       } catch {
         held = false;
       }
-      if (!held) throw failure('NOWSLOC', 'No Buddha Statue available.');
+      if (!held) throw failure('NOWSLOC', 'No Buddha Statue available.', 'notSent');
     }
     return sendAndRead(processPaymentRow, [], {
       stripeToken: stripeTokenId,
@@ -103,7 +103,7 @@ export function submitPayment(
 ): Promise<ApiResult<PaymentCharge>> {
   if (paymentUnderWay) {
     return Promise.reject(
-      failure('ERROR_PAYMENT_IN_PROGRESS', 'A payment is already in progress.'),
+      failure('ERROR_PAYMENT_IN_PROGRESS', 'A payment is already in progress.', 'notSent'),
     );
   }
   paymentUnderWay = true;

@@ -87,18 +87,27 @@ describe('uploads', () => {
   });
 
   it.each([
-    ['status 500', () => ({ status: 500, statusText: 'x' }), 'Failed to upload file.'],
-    ['status 413', () => ({ status: 413 }), 'Failed to upload file.'],
-    ['no reply', () => 'no-reply' as const, 'Network request failed'],
-  ])('an upload answered with %s fails with code "ERROR"', async (_name, answer, message) => {
-    server.answer('setuserphoto', answer);
-    await expect(Api.setUserPhoto('/docs/a.jpg')).rejects.toEqual({
-      success: false,
-      code: 'ERROR',
-      message,
-      data: null,
-    });
-  });
+    [
+      'status 500',
+      () => ({ status: 500, statusText: 'x' }),
+      'Failed to upload file.',
+      'httpStatus',
+    ],
+    ['status 413', () => ({ status: 413 }), 'Failed to upload file.', 'httpStatus'],
+    ['no reply', () => 'no-reply' as const, 'Network request failed', 'noReply'],
+  ])(
+    'an upload answered with %s fails with code "ERROR" of its kind',
+    async (_name, answer, message, kind) => {
+      server.answer('setuserphoto', answer);
+      await expect(Api.setUserPhoto('/docs/a.jpg')).rejects.toEqual({
+        success: false,
+        code: 'ERROR',
+        message,
+        data: null,
+        kind,
+      });
+    },
+  );
 });
 
 describe('downloads', () => {
@@ -147,6 +156,7 @@ describe('downloads', () => {
       code: 'ERROR',
       message,
       data: null,
+      kind: 'httpStatus',
     });
   });
 

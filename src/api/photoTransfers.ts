@@ -1,4 +1,5 @@
 import { Constant } from '@/config/Constant';
+import type { HttpResponse } from '@/platform/http';
 import { bytesToBase64 } from '@/config/payloadCipher';
 import { platformInfo } from '@/platform/platformInfo';
 import { uploadFile } from '@/platform/uploadFile';
@@ -6,7 +7,7 @@ import { endpoints } from './endpoints';
 import { pair } from './operations';
 import { errorResult, failure, success } from './results';
 import { ensureToken } from './tokenUpkeep';
-import { apiRequest, keyOf, statusIsOk } from './transport';
+import { apiRequest, discardBody, keyOf, statusIsOk } from './transport';
 import type { ApiResult, QueryPair } from './types';
 
 /** Android reads files through a file:// address; iOS and the rest take the bare path. */
@@ -33,7 +34,7 @@ async function uploadPhoto(
 ): Promise<ApiResult<null>> {
   await ensureToken();
   const { method, slot } = endpoints[endpoint];
-  let response: Response;
+  let response: HttpResponse;
   try {
     const adjusted = uploadFile.holdsPictureAddresses
       ? path
@@ -60,11 +61,12 @@ async function uploadPhoto(
   } catch (error) {
     throw errorResult(error);
   }
-  if (!statusIsOk(response)) throw failure('ERROR', 'Failed to upload file.');
+  discardBody(response);
+  if (!statusIsOk(response)) throw failure('ERROR', 'Failed to upload file.', 'httpStatus');
   return success(null, 'File uploaded successfully.');
 }
 
-function dataUrlMediaType(response: Response): string {
+function dataUrlMediaType(response: HttpResponse): string {
   const header = response.headers.get('Content-Type') ?? '';
   const mediaType = header.split(';')[0].trim();
   return mediaType === '' ? Constant.mimeType.jpeg : mediaType;
@@ -77,20 +79,21 @@ async function downloadPhoto(
 ): Promise<ApiResult<string>> {
   await ensureToken();
   const { method, slot } = endpoints[endpoint];
-  let response: Response;
+  let response: HttpResponse;
   try {
     response = await apiRequest(endpoint, keyOf(slot), method, undefined, '', query);
   } catch (error) {
     throw errorResult(error);
   }
   if (!statusIsOk(response)) {
-    throw failure('ERROR', `Http ${response.status} - ${response.statusText}`);
+    discardBody(response);
+    throw failure('ERROR', `Http ${response.status} - ${response.statusText}`, 'httpStatus');
   }
   try {
     const bytes = new Uint8Array(await response.arrayBuffer());
     return success(`data:${dataUrlMediaType(response)};base64,${bytesToBase64(bytes)}`);
   } catch (error) {
-    throw errorResult(error);
+    throw errorResult(error, 'ERROR', 'unreadable');
   }
 }
 

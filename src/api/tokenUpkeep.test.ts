@@ -1,7 +1,7 @@
 import { Constant } from '@/config/Constant';
 import { fakeClock, fakeKeyValueStore, fakePlatformInfo, fakeSecureStore } from '@/platform/fakes';
 import { Api } from './Api';
-import { anonymousUserFields } from './types';
+import { anonymousUserFields, type FailureKind } from './types';
 import { installMemberServer, jwtExpiringIn, makeJwt, type MemberServer } from './apiTestKit';
 import { storeSession } from './sessionStore';
 
@@ -133,36 +133,41 @@ describe('the token check decides', () => {
 });
 
 describe('the token check fails', () => {
-  it.each<[string, () => void, string, string | RegExp]>([
+  it.each<[string, () => void, string, string | RegExp, FailureKind]>([
     [
       'reading "token" fails',
       () => fakeSecureStore.failWith(new Error('keychain locked')),
       'ERROR',
       'keychain locked',
+      'notSent',
     ],
     [
       'the JWT reader fails on the stored token',
       () => fakeSecureStore.data.set('token', 'not-a-jwt'),
       'ERROR',
       /Invalid token/,
+      'notSent',
     ],
     [
       'the stored user is not JSON',
       () => fakeSecureStore.data.set('curuser', '{broken'),
       'Err_DeviceStorage',
       /JSON/,
+      'notSent',
     ],
     [
       'the stored user is JSON of a list',
       () => fakeSecureStore.data.set('curuser', '[1]'),
       'Err_NoToken',
       'The stored user record is not a record.',
+      'notSent',
     ],
     [
       'the device ids cannot be read',
       () => fakeKeyValueStore.failNext('multiGet', new Error('disk')),
       'Err_NoToken',
       'disk',
+      'notSent',
     ],
     [
       'the server refuses',
@@ -172,6 +177,7 @@ describe('the token check fails', () => {
         })),
       'Err_NoToken',
       '设备被封',
+      'refused',
     ],
     [
       'the server answers 503',
@@ -179,18 +185,21 @@ describe('the token check fails', () => {
         server.answer('tokenrequest', () => ({ status: 503, statusText: 'Service Unavailable' })),
       'Err_NoToken',
       'Service Unavailable',
+      'httpStatus',
     ],
     [
       'no reply arrives',
       () => server.answer('tokenrequest', () => 'no-reply'),
       'Err_NoToken',
       'Network request failed',
+      'noReply',
     ],
     [
       'the reply is not JSON',
       () => server.answer('tokenrequest', () => ({ text: '<html/>' })),
       'Err_NoToken',
       /JSON/,
+      'unreadable',
     ],
     [
       'the token is empty',
@@ -200,6 +209,7 @@ describe('the token check fails', () => {
         })),
       'Err_NoToken',
       'System unable to get the token from server.',
+      'unreadable',
     ],
     [
       'the token does not decrypt',
@@ -209,8 +219,9 @@ describe('the token check fails', () => {
         })),
       'Err_NoToken',
       /.+/,
+      'unreadable',
     ],
-  ])('when %s', async (_name, arrange, code, message) => {
+  ])('when %s', async (_name, arrange, code, message, kind) => {
     arrange();
     const storedBefore = fakeSecureStore.data.get('token');
     const failure = await Api.tokenChecking().catch((error: unknown) => error);
@@ -219,17 +230,19 @@ describe('the token check fails', () => {
       code,
       message: expect.stringMatching(message),
       data: null,
+      kind,
     });
     expect(fakeSecureStore.data.get('token')).toBe(storedBefore);
   });
 
-  it('an operation rejects with the check failure and sends nothing else', async () => {
+  it('an operation rejects with the check failure, of kind "notSent", and sends nothing else', async () => {
     server.answer('tokenrequest', () => ({ status: 500, statusText: 'Boom' }));
     await expect(Api.dashboardGet()).rejects.toEqual({
       success: false,
       code: 'Err_NoToken',
       message: 'Boom',
       data: null,
+      kind: 'notSent',
     });
     expect(server.requests.map((r) => r.endpoint)).toEqual(['tokenrequest']);
   });

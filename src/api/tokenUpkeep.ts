@@ -10,9 +10,9 @@ import { clock } from '@/platform/clock';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { platformInfo } from '@/platform/platformInfo';
 import { endpoints } from './endpoints';
-import { errorResult, failure, isSuccessEnvelope, success } from './results';
+import { errorResult, failure, success, withKind } from './results';
 import { readStoredToken, readStoredUser, storeToken } from './sessionStore';
-import { apiRequest, checkHttpResponse, holdJwtToken, keyOf } from './transport';
+import { apiRequest, checkHttpResponse, holdJwtToken, keyOf, successEnvelopeOf } from './transport';
 import { anonymousUserFields } from './types';
 import type { ApiResult, DeviceEntry, HttpErrorResult, TokenRequestRecord } from './types';
 
@@ -59,8 +59,7 @@ export async function tokenRequest(record: TokenRequestRecord): Promise<ApiResul
   } catch (error) {
     throw errorResult(error);
   }
-  if (!isSuccessEnvelope(envelope)) throw envelope;
-  return envelope;
+  return successEnvelopeOf(envelope);
 }
 
 function isStoredRecord(value: unknown): value is Record<string, unknown> {
@@ -107,15 +106,20 @@ async function runTokenCheck(generation: number): Promise<ApiResult<string>> {
     throw errorResult(error, 'Err_NoToken');
   }
 
-  let token: string;
+  let reply: ApiResult<unknown>;
   try {
-    const reply = await tokenRequest(record);
-    token = decrypt(reply.data as string | null | undefined);
+    reply = await tokenRequest(record);
   } catch (error) {
     throw errorResult(error, 'Err_NoToken');
   }
+  let token: string;
+  try {
+    token = decrypt(reply.data as string | null | undefined);
+  } catch (error) {
+    throw errorResult(error, 'Err_NoToken', 'unreadable');
+  }
   if (!stringIsNotEmpty(token)) {
-    throw failure('Err_NoToken', 'System unable to get the token from server.');
+    throw failure('Err_NoToken', 'System unable to get the token from server.', 'unreadable');
   }
   // A reply that lands after a sign-in, registration or logout must not undo it.
   if (generation === sessionGeneration) {
@@ -143,8 +147,16 @@ export function tokenChecking(): Promise<ApiResult<string>> {
   return shared.promise;
 }
 
-/** The first step of every operation: a held token, or the check's failure record. */
+/**
+ * The first step of every operation: a held token, or the check's failure record with kind
+ * `notSent`, since the operation's own request then never goes out.
+ */
 export async function ensureToken(): Promise<void> {
-  const check = await tokenChecking();
-  if (check.success !== true) throw check;
+  let check: ApiResult<string>;
+  try {
+    check = await tokenChecking();
+  } catch (failed) {
+    throw failed !== null && typeof failed === 'object' ? withKind(failed, 'notSent') : failed;
+  }
+  if (check.success !== true) throw withKind(check, 'notSent');
 }

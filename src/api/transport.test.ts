@@ -3,6 +3,7 @@ import { fakePlatformInfo } from '@/platform/fakes';
 import { installFakeFetch, type FakeFetch } from '@/platform/http/fake';
 import { Api } from './Api';
 import { storeValidToken, successEnvelope } from './apiTestKit';
+import { failureKind } from './results';
 import type { QueryPair } from './types';
 
 const base = Constant.config.baseURL;
@@ -195,6 +196,7 @@ describe('judging the reply', () => {
         statusCode: 'HTTP_NORESPONSE',
         message: 'No response from the request.',
         payload: null,
+        kind: 'noReply',
       },
     ],
     ['status 200 gives the envelope', new Response(JSON.stringify(envelope)), envelope],
@@ -206,17 +208,29 @@ describe('judging the reply', () => {
     [
       'status 500 keeps its status text',
       new Response('', { status: 500, statusText: 'Internal Server Error' }),
-      { success: false, statusCode: 'HTTP_500', message: 'Internal Server Error', payload: null },
+      {
+        success: false,
+        statusCode: 'HTTP_500',
+        message: 'Internal Server Error',
+        payload: null,
+        kind: 'httpStatus',
+      },
     ],
     [
       'an empty status text stays empty',
       new Response('', { status: 500, statusText: '' }),
-      { success: false, statusCode: 'HTTP_500', message: '', payload: null },
+      { success: false, statusCode: 'HTTP_500', message: '', payload: null, kind: 'httpStatus' },
     ],
     [
       'status 404',
       new Response('', { status: 404, statusText: 'Not Found' }),
-      { success: false, statusCode: 'HTTP_404', message: 'Not Found', payload: null },
+      {
+        success: false,
+        statusCode: 'HTTP_404',
+        message: 'Not Found',
+        payload: null,
+        kind: 'httpStatus',
+      },
     ],
     [
       'success false with 200 passes as it is',
@@ -246,10 +260,10 @@ describe('judging the reply', () => {
 describe('an operation over the transport', () => {
   beforeEach(() => storeValidToken());
 
-  it('rejects with a server failure sent with status 200 unchanged', async () => {
+  it('rejects with a server failure sent with status 200 as received, of kind "refused"', async () => {
     const refusal = { success: false, code: 'ERR_X', message: '拒绝', data: null };
     server.reply(() => ({ json: refusal }));
-    await expect(Api.dashboardGet()).rejects.toEqual(refusal);
+    await expect(Api.dashboardGet()).rejects.toEqual({ ...refusal, kind: 'refused' });
   });
 
   it('rejects with the HTTP failure of a status outside 200 to 299', async () => {
@@ -259,30 +273,54 @@ describe('an operation over the transport', () => {
       statusCode: 'HTTP_503',
       message: 'Service Unavailable',
       payload: null,
+      kind: 'httpStatus',
     });
   });
 
   it.each([
-    ['no reply', 'no-reply' as const, 'Network request failed'],
-    ['a body that is not JSON', { text: '<html/>' }, expect.any(String)],
-  ])('wraps %s into code "ERROR"', async (_name, reply, message) => {
+    ['no reply', 'no-reply' as const, 'Network request failed', 'noReply'],
+    ['a body that is not JSON', { text: '<html/>' }, expect.any(String), 'unreadable'],
+    [
+      'a JSON body that is no envelope',
+      { json: [1] },
+      'The reply is not an envelope.',
+      'unreadable',
+    ],
+    ['a JSON null', { text: 'null' }, 'The reply is not an envelope.', 'unreadable'],
+    [
+      'data that does not decrypt',
+      { json: { success: true, code: 'SUCCESS', message: '', data: 'AAAA' } },
+      expect.any(String),
+      'unreadable',
+    ],
+  ])('wraps %s into code "ERROR" of its kind', async (_name, reply, message, kind) => {
     server.reply(() => reply);
     await expect(Api.dashboardGet()).rejects.toEqual({
       success: false,
       code: 'ERROR',
       message,
       data: null,
+      kind,
     });
   });
 
-  it('but a sign-in rejects with the raised failure itself', async () => {
-    server.reply(() => 'no-reply');
-    await expect(Api.authenticate({ username: 'u', password: 'p' })).rejects.toBeInstanceOf(
-      TypeError,
-    );
-  });
+  it.each([
+    ['no reply', 'no-reply' as const, 'TypeError', 'noReply'],
+    ['a body that is not JSON', { text: '<html/>' }, 'SyntaxError', 'unreadable'],
+  ])(
+    'but a sign-in rejects with the raised failure itself (%s), marked with its kind',
+    async (_name, reply, errorName, kind) => {
+      server.reply(() => reply);
+      const failure = await Api.authenticate({ username: 'u', password: 'p' }).catch(
+        (error: unknown) => error,
+      );
+      // Node's fetch raises its errors in a realm of its own, so the name tells the class.
+      expect((failure as Error).name).toBe(errorName);
+      expect(failureKind(failure)).toBe(kind);
+    },
+  );
 
-  it('a request that runs out of time takes the no-reply road', async () => {
+  it('a request that runs out of time is code "ERROR" of kind "timeout"', async () => {
     jest.useFakeTimers();
     try {
       server.reply(() => 'hang');
@@ -292,6 +330,7 @@ describe('an operation over the transport', () => {
         code: 'ERROR',
         message: `Request timed out after ${Constant.config.requestTimeoutMs} ms.`,
         data: null,
+        kind: 'timeout',
       });
       await jest.advanceTimersByTimeAsync(Constant.config.requestTimeoutMs);
       await outcome;

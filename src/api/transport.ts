@@ -1,8 +1,9 @@
 import { Constant } from '@/config/Constant';
 import { isNotNullAndUndefined, stringIsNotEmpty } from '@/config/Helper';
-import { httpRequest } from '@/platform/http';
+import { httpRequest, withFailureKind, type HttpResponse } from '@/platform/http';
 import { platformInfo } from '@/platform/platformInfo';
 import type { KeySlot } from './endpoints';
+import { isEnvelope, withKind } from './results';
 import type { ApiResult, HttpErrorResult, QueryPair } from './types';
 
 /** The session token sent with every request; the empty text until one is held. */
@@ -26,14 +27,21 @@ export function keyOf(slot: KeySlot): string {
   return '';
 }
 
-export function statusIsOk(response: Response): boolean {
+export function statusIsOk(response: HttpResponse): boolean {
   return response.status >= 200 && response.status <= 299;
+}
+
+/** Ends an exchange whose body nobody reads, so its time-out stops with it. */
+export function discardBody(response: HttpResponse): void {
+  response.discard?.();
 }
 
 /**
  * Forms and sends one request; resolves with the HTTP response whatever its status. Query
  * names and values go as URI components, so no character of a value can add, cut or change a
- * parameter. Rejects with the client's error when no reply arrives within the time-out.
+ * parameter. Rejects with the client's error when no reply arrives within the time-out (marked
+ * `timeout` or `noReply`), and with the `HttpErrorResult` of kind `notSent` when no server
+ * address is set. The time-out goes on while the body is read.
  */
 export async function apiRequest(
   endpoint: string,
@@ -44,7 +52,7 @@ export async function apiRequest(
   queryPairs: readonly QueryPair[] = [],
   extraHeaders: readonly QueryPair[] = [],
   stringifyBody: boolean = true,
-): Promise<Response> {
+): Promise<HttpResponse> {
   const base = stringIsNotEmpty(baseURL) ? baseURL : Constant.config.baseURL;
   if (!stringIsNotEmpty(base)) {
     const refusal: HttpErrorResult = {
@@ -52,6 +60,7 @@ export async function apiRequest(
       statusCode: 'ERROR',
       message: 'Server URL is not set.',
       payload: null,
+      kind: 'notSent',
     };
     throw refusal;
   }
@@ -82,9 +91,13 @@ export async function apiRequest(
   );
 }
 
-/** The envelope of a 2xx reply, read as JSON; an `HttpErrorResult` for any other reply. */
+/**
+ * The envelope of a 2xx reply, read as JSON; an `HttpErrorResult` for any other reply. A 2xx
+ * body that cannot be read, or that is no envelope, rejects with a failure of kind
+ * `unreadable`.
+ */
 export async function checkHttpResponse(
-  response: Response | null | undefined,
+  response: HttpResponse | null | undefined,
 ): Promise<ApiResult<unknown> | HttpErrorResult> {
   if (!response) {
     return {
@@ -92,9 +105,20 @@ export async function checkHttpResponse(
       statusCode: 'HTTP_NORESPONSE',
       message: 'No response from the request.',
       payload: null,
+      kind: 'noReply',
     };
   }
-  if (statusIsOk(response)) return (await response.json()) as ApiResult<unknown>;
+  if (statusIsOk(response)) {
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch (error) {
+      throw withFailureKind(error, 'unreadable');
+    }
+    if (!isEnvelope(body)) throw withFailureKind('The reply is not an envelope.', 'unreadable');
+    return body;
+  }
+  discardBody(response);
   return {
     success: false,
     statusCode: `HTTP_${response.status}`,
@@ -102,5 +126,18 @@ export async function checkHttpResponse(
       ? response.statusText
       : `Server error: HTTP ${response.status}`,
     payload: null,
+    kind: 'httpStatus',
   };
+}
+
+/**
+ * The success envelope of a judged reply. Anything else is thrown as the failure it is: the
+ * `HttpErrorResult` as received, a refusal envelope as received with kind `refused`.
+ */
+export function successEnvelopeOf(
+  judged: ApiResult<unknown> | HttpErrorResult,
+): ApiResult<unknown> {
+  if ('statusCode' in judged) throw judged;
+  if (judged.success !== true) throw withKind(judged, 'refused');
+  return judged;
 }

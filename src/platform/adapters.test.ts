@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { installFakeFetch } from '@/platform/http/fake';
-import { httpRequest, RequestTimeoutError } from '@/platform/http';
+import { httpRequest, RequestTimeoutError, type HttpResponse } from '@/platform/http';
 import { MemoryCrashReporter } from '@/platform/crashReporter/memoryCrashReporter';
 import { fakeKeyValueStore, fakeSecureRandom } from '@/platform/fakes';
 
@@ -101,12 +101,54 @@ describe('HTTP client', () => {
     fake.restore();
   });
 
-  it('passes a failure without reply through unchanged', async () => {
+  it('passes a failure without reply through as it is, marked "noReply"', async () => {
     const fake = installFakeFetch();
     fake.reply(() => 'no-reply');
-    await expect(
-      httpRequest('https://example.test/', { method: 'POST', headers: {}, body: '{}' }, 1000),
-    ).rejects.toThrow('Network request failed');
+    const failure = await httpRequest(
+      'https://example.test/',
+      { method: 'POST', headers: {}, body: '{}' },
+      1000,
+    ).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'Network request failed', kind: 'noReply' });
+    fake.restore();
+  });
+
+  const stalledBody = () =>
+    new Response(new ReadableStream({ start: () => undefined }), { status: 200 });
+
+  it.each([
+    ['read as JSON', (response: HttpResponse) => response.json()],
+    ['read as bytes', (response: HttpResponse) => response.arrayBuffer()],
+  ])(
+    'gives up on a body that stalls after the headers when %s, within the same time-out',
+    async (_name, read) => {
+      jest.useFakeTimers();
+      const fake = installFakeFetch();
+      fake.reply(stalledBody);
+      const response = await httpRequest(
+        'https://example.test/',
+        { method: 'GET', headers: {} },
+        30000,
+      );
+      const reading = read(response);
+      const outcome = expect(reading).rejects.toEqual(new RequestTimeoutError(30000));
+      await jest.advanceTimersByTimeAsync(30000);
+      await outcome;
+      fake.restore();
+    },
+  );
+
+  it('a body read in time stops the time-out, and a body that is not JSON is "unreadable"', async () => {
+    jest.useFakeTimers();
+    const fake = installFakeFetch();
+    fake.reply(() => ({ text: '<html>busy</html>' }));
+    const response = await httpRequest(
+      'https://example.test/',
+      { method: 'GET', headers: {} },
+      30000,
+    );
+    await expect(response.json()).rejects.toMatchObject({ kind: 'unreadable' });
+    expect(jest.getTimerCount()).toBe(0);
     fake.restore();
   });
 });
