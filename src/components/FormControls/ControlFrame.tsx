@@ -1,26 +1,47 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Icon } from '@/components/Icon';
 import { Theme } from '@/config/Theme';
-import type { ValidationState } from './validation';
+import { UI } from '@/config/UI';
+import { FormTouchable } from './FormTouchable';
+import { useValidation, type ValidationProps } from './validation';
 
-export type ControlFrameProps = {
+/** What every input control takes: its outer style, its label, and the validation protocol. */
+export type LabelledControlProps = ValidationProps & {
   style?: StyleProp<ViewStyle>;
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
-  validation: ValidationState;
-  validateStyle?: StyleProp<TextStyle>;
+};
+
+/** What the choosing controls show while nothing is chosen. */
+export type PlaceholderProps = {
+  placeholder?: string;
+  placeholderTextColor?: string;
+};
+
+export type ControlFrameProps = {
+  /** The control's own properties: its style, label and validation. */
+  control: LabelledControlProps;
+  /**
+   * An object whose identity changes whenever the control applies its validation properties
+   * again (see `useValidation`).
+   */
+  stamp: object;
   children: ReactNode;
 };
 
 /** The label on top, the control itself, and the error text under everything else. */
-export function ControlFrame({
-  style,
-  label = '',
-  labelStyle,
-  validation,
-  validateStyle,
-  children,
-}: ControlFrameProps) {
+export function ControlFrame({ control, stamp, children }: ControlFrameProps) {
+  const { style, label = '', labelStyle, validateStyle } = control;
+  const validation = useValidation(control, stamp);
   return (
     <View style={style}>
       <Text style={[Theme.defaultFormLabelStyle, labelStyle]}>{label}</Text>
@@ -38,3 +59,51 @@ export function ControlFrame({
 export function InputBox({ children }: { children: ReactNode }) {
   return <View style={Theme.defaultInputTextStyle}>{children}</View>;
 }
+
+/** The value texts of the choosing controls are larger than typed text. */
+export function pickerFontSize(): number {
+  return (Theme.defaultFormValueStyle.fontSize ?? 0) + (UI.isIOS() ? 2 : 6);
+}
+
+export type PickerBoxProps = {
+  /** The chosen entry's text, or the placeholder. */
+  text: string;
+  /** Whether something is chosen: the text is then drawn dark, else in the placeholder colour. */
+  filled: boolean;
+  placeholderTextColor: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+};
+
+/** The pressable input box of a choosing control: its text and a caret. */
+export function PickerBox({
+  text,
+  filled,
+  placeholderTextColor,
+  accessibilityLabel,
+  onPress,
+}: PickerBoxProps) {
+  const value: AccessibilityValue = { text };
+  return (
+    <FormTouchable
+      style={Theme.defaultInputTextStyle}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={value}
+    >
+      <Text
+        style={[
+          styles.value,
+          { fontSize: pickerFontSize(), color: filled ? Theme.brandDark : placeholderTextColor },
+        ]}
+      >
+        {text}
+      </Text>
+      <Icon name="caret-down-outline" size={24} color={Theme.brandDark} />
+    </FormTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { flex: 1 },
+});

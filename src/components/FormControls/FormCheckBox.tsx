@@ -1,23 +1,12 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Theme } from '@/config/Theme';
 import { isCodeChecked, toggleCode } from './checkBoxValue';
-import { ControlFrame } from './ControlFrame';
+import { ControlFrame, type LabelledControlProps } from './ControlFrame';
 import { FormTouchable } from './FormTouchable';
-import { useValidation, type ValidationProps } from './validation';
 
-export type CheckBoxProps<T> = ValidationProps & {
-  style?: StyleProp<ViewStyle>;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
+export type CheckBoxProps<T> = LabelledControlProps & {
   /** The checked codes joined by ",", taken when the control is first shown. */
   defaultValue?: string;
   options?: readonly T[];
@@ -35,8 +24,6 @@ export type CheckBoxProps<T> = ValidationProps & {
 /** Round check boxes in a wrapping row; the value is the checked codes, sorted as text. */
 export function FormCheckBox<T>(props: CheckBoxProps<T>) {
   const {
-    style,
-    label = '',
     labelStyle,
     defaultValue = '',
     options = [],
@@ -46,9 +33,7 @@ export function FormCheckBox<T>(props: CheckBoxProps<T>) {
     size = 34,
     itemTextStyle,
     disabled = false,
-    validateStyle,
   } = props;
-  const validation = useValidation(props, props);
   const [value, setValue] = useState(defaultValue);
 
   const press = (code: string) => {
@@ -58,13 +43,7 @@ export function FormCheckBox<T>(props: CheckBoxProps<T>) {
   };
 
   return (
-    <ControlFrame
-      style={style}
-      label={label}
-      labelStyle={[styles.label, labelStyle]}
-      validation={validation}
-      validateStyle={validateStyle}
-    >
+    <ControlFrame control={{ ...props, labelStyle: [styles.label, labelStyle] }} stamp={props}>
       <View style={styles.entries}>
         {options.map((option) => {
           const code = keyExtractor(option);

@@ -1,34 +1,24 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FilteredListPicker } from '@/components/FilteredListPicker';
-import { Icon } from '@/components/Icon';
 import { Constant, type CountryOption } from '@/config/Constant';
 import { Theme } from '@/config/Theme';
-import { UI } from '@/config/UI';
-import { ControlFrame } from './ControlFrame';
+import {
+  ControlFrame,
+  PickerBox,
+  type LabelledControlProps,
+  type PlaceholderProps,
+} from './ControlFrame';
 import { countryMatches } from './countryFilter';
-import { FormTouchable } from './FormTouchable';
-import { useValidation, type ValidationProps } from './validation';
 
-export type CountryPickerProps = ValidationProps & {
-  style?: StyleProp<ViewStyle>;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  /** Shown while no country is chosen, and the title of the country list. */
-  placeholder?: string;
-  placeholderTextColor?: string;
-  /** The two-letter code of the country shown; the control always shows what its caller holds. */
-  defaultValue?: string;
-  searchBoxPlaceholder?: string;
-  onSelected?: (country: CountryOption) => void;
-};
+/** `placeholder` also titles the country list. */
+export type CountryPickerProps = LabelledControlProps &
+  PlaceholderProps & {
+    /** The two-letter code of the country shown; the control always shows what its caller holds. */
+    defaultValue?: string;
+    searchBoxPlaceholder?: string;
+    onSelected?: (country: CountryOption) => void;
+  };
 
 const countryKey = (country: CountryOption) => country.alpha2;
 
@@ -46,47 +36,27 @@ function CountryRow({ item }: { item: CountryOption }) {
  */
 export function FormCountryPicker(props: CountryPickerProps) {
   const {
-    style,
     label = '',
-    labelStyle,
     placeholder = '',
     placeholderTextColor = Theme.defaultFormPlaceholderColor,
     defaultValue = '',
     searchBoxPlaceholder,
     onSelected,
-    validateStyle,
   } = props;
-  const validation = useValidation(props, props);
   const [open, setOpen] = useState(false);
   const countries = Constant.list.countries;
   const country = countries.find((entry) => entry.alpha2 === defaultValue);
   const shown = country ? country.name : placeholder;
-  const fontSize = (Theme.defaultFormValueStyle.fontSize ?? 0) + (UI.isIOS() ? 2 : 6);
 
   return (
-    <ControlFrame
-      style={style}
-      label={label}
-      labelStyle={labelStyle}
-      validation={validation}
-      validateStyle={validateStyle}
-    >
-      <FormTouchable
-        style={Theme.defaultInputTextStyle}
-        onPress={() => setOpen(true)}
+    <ControlFrame control={props} stamp={props}>
+      <PickerBox
+        text={shown}
+        filled={defaultValue !== ''}
+        placeholderTextColor={placeholderTextColor}
         accessibilityLabel={label || placeholder}
-        accessibilityValue={{ text: shown }}
-      >
-        <Text
-          style={[
-            styles.value,
-            { fontSize, color: defaultValue !== '' ? Theme.brandDark : placeholderTextColor },
-          ]}
-        >
-          {shown}
-        </Text>
-        <Icon name="caret-down-outline" size={24} color={Theme.brandDark} />
-      </FormTouchable>
+        onPress={() => setOpen(true)}
+      />
       {open ? (
         <FilteredListPicker
           visible
@@ -105,7 +75,6 @@ export function FormCountryPicker(props: CountryPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  value: { flex: 1 },
   row: {
     height: 45,
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeActionSheet } from '@/platform/actionSheet/fake';
-import { FormControls, type SetValidate } from '.';
+import { FormControls, type DropDownListProps, type SetValidate } from '.';
 import { missingCancelItemMessage } from './FormDropDownList';
 
 const gender = [
@@ -18,6 +18,20 @@ async function choose(entry: string) {
   await act(async () => fakeActionSheet.choose(entry));
 }
 
+/** The registration's gender list, with whatever the case changes. */
+function Gender(props: Partial<DropDownListProps<{ code: string; text: string }>>) {
+  return (
+    <FormControls.DropDownList
+      label="性别"
+      options={gender}
+      cancelItem={cancel}
+      keyExtractor={code}
+      valueExtractor={text}
+      {...props}
+    />
+  );
+}
+
 async function openSheet() {
   await fireEvent.press(screen.getByRole('button', { name: '性别' }));
 }
@@ -25,17 +39,7 @@ async function openSheet() {
 describe('FormDropDownList', () => {
   it('offers the options and the cancel entry; cancel calls nothing, a choice shows its text and reports its entry', async () => {
     const onSelected = jest.fn();
-    await render(
-      <FormControls.DropDownList
-        label="性别"
-        placeholder="请选择性别"
-        options={gender}
-        cancelItem={cancel}
-        keyExtractor={code}
-        valueExtractor={text}
-        onSelected={onSelected}
-      />,
-    );
+    await render(<Gender placeholder="请选择性别" onSelected={onSelected} />);
     await openSheet();
     expect(fakeActionSheet.shown[0]).toMatchObject({
       options: ['男', '女', '其他', '取消'],
@@ -56,16 +60,7 @@ describe('FormDropDownList', () => {
     'without a cancel entry the last option is a choice too (%s)',
     async (entry, option) => {
       const onSelected = jest.fn();
-      await render(
-        <FormControls.DropDownList
-          label="性别"
-          options={gender}
-          includeCancel={false}
-          keyExtractor={code}
-          valueExtractor={text}
-          onSelected={onSelected}
-        />,
-      );
+      await render(<Gender includeCancel={false} cancelItem={undefined} onSelected={onSelected} />);
       await openSheet();
       expect(fakeActionSheet.shown[0].cancelButtonIndex).toBeUndefined();
       await choose(entry as string);
@@ -97,15 +92,7 @@ describe('FormDropDownList', () => {
   it('without the cancelItem it asks for one and still keeps the last option in the cancel place', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onSelected = jest.fn();
-    await render(
-      <FormControls.DropDownList
-        label="性别"
-        options={gender}
-        keyExtractor={code}
-        valueExtractor={text}
-        onSelected={onSelected}
-      />,
-    );
+    await render(<Gender cancelItem={undefined} onSelected={onSelected} />);
     expect(error).toHaveBeenCalledWith(missingCancelItemMessage);
     await openSheet();
     expect(fakeActionSheet.shown[0].options).toEqual(['男', '女', '其他']);
@@ -120,12 +107,7 @@ describe('FormDropDownList', () => {
       const [draws, setDraws] = useState(0);
       return (
         <>
-          <FormControls.DropDownList
-            label="性别"
-            options={gender}
-            cancelItem={cancel}
-            keyExtractor={code}
-            valueExtractor={text}
+          <Gender
             validateRef={(setter) => {
               if (setter) setValidate = setter;
             }}

@@ -1,44 +1,38 @@
 import { useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon } from '@/components/Icon';
 import { Theme } from '@/config/Theme';
-import { UI } from '@/config/UI';
 import { actionSheet } from '@/platform/actionSheet';
-import { ControlFrame } from './ControlFrame';
-import { FormTouchable } from './FormTouchable';
-import { useValidation, type ValidationProps } from './validation';
+import {
+  ControlFrame,
+  PickerBox,
+  type LabelledControlProps,
+  type PlaceholderProps,
+} from './ControlFrame';
 
 /** One entry of a drop-down list or a check box: `text` is shown, `code` is the value. */
 export type ChoiceEntry = { code: string; text: string };
 
-export type DropDownListProps<T> = ValidationProps & {
-  style?: StyleProp<ViewStyle>;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  /** Shown while nothing is chosen, and the title of the sheet. */
-  placeholder?: string;
-  placeholderTextColor?: string;
-  /** The chosen code when the control is first shown. */
-  defaultValue?: string;
-  options?: readonly T[];
-  /** Adds `cancelItem` as the last entry of the sheet. */
-  includeCancel?: boolean;
-  /** The cancel entry, an option of the same shape as the others; required with `includeCancel`. */
-  cancelItem?: T;
-  keyExtractor: (option: T) => string;
-  valueExtractor: (option: T) => string;
-  /** Called with the entry chosen; never for the cancel entry or a dismissal. */
-  onSelected?: (entry: ChoiceEntry) => void;
-};
+/** `placeholder` also titles the sheet. */
+export type DropDownListProps<T> = LabelledControlProps &
+  PlaceholderProps & {
+    /** The chosen code when the control is first shown. */
+    defaultValue?: string;
+    options?: readonly T[];
+    /** Adds `cancelItem` as the last entry of the sheet. */
+    includeCancel?: boolean;
+    /** The cancel entry, an option of the same shape as the others; required with `includeCancel`. */
+    cancelItem?: T;
+    keyExtractor: (option: T) => string;
+    valueExtractor: (option: T) => string;
+    /** Called with the entry chosen; never for the cancel entry or a dismissal. */
+    onSelected?: (entry: ChoiceEntry) => void;
+  };
 
 export const missingCancelItemMessage = 'Props cancelItem is required when includeCancel is true.';
 
 /** A labelled box that offers its options in an action sheet and shows the one chosen. */
 export function FormDropDownList<T>(props: DropDownListProps<T>) {
   const {
-    style,
     label = '',
-    labelStyle,
     placeholder = '',
     placeholderTextColor = Theme.defaultFormPlaceholderColor,
     defaultValue = '',
@@ -48,9 +42,7 @@ export function FormDropDownList<T>(props: DropDownListProps<T>) {
     keyExtractor,
     valueExtractor,
     onSelected,
-    validateStyle,
   } = props;
-  const validation = useValidation(props, props);
   const [selection, setSelection] = useState(defaultValue);
 
   if (includeCancel && cancelItem === undefined) console.error(missingCancelItemMessage);
@@ -65,7 +57,6 @@ export function FormDropDownList<T>(props: DropDownListProps<T>) {
 
   const chosen = selection !== '' ? entries.find((entry) => entry.code === selection) : undefined;
   const shown = chosen ? chosen.text : placeholder;
-  const fontSize = (Theme.defaultFormValueStyle.fontSize ?? 0) + (UI.isIOS() ? 2 : 6);
 
   const open = () =>
     actionSheet.show(
@@ -82,33 +73,14 @@ export function FormDropDownList<T>(props: DropDownListProps<T>) {
     );
 
   return (
-    <ControlFrame
-      style={style}
-      label={label}
-      labelStyle={labelStyle}
-      validation={validation}
-      validateStyle={validateStyle}
-    >
-      <FormTouchable
-        style={Theme.defaultInputTextStyle}
-        onPress={open}
+    <ControlFrame control={props} stamp={props}>
+      <PickerBox
+        text={shown}
+        filled={selection !== ''}
+        placeholderTextColor={placeholderTextColor}
         accessibilityLabel={label || placeholder || shown}
-        accessibilityValue={{ text: shown }}
-      >
-        <Text
-          style={[
-            styles.value,
-            { fontSize, color: selection !== '' ? Theme.brandDark : placeholderTextColor },
-          ]}
-        >
-          {shown}
-        </Text>
-        <Icon name="caret-down-outline" size={24} color={Theme.brandDark} />
-      </FormTouchable>
+        onPress={open}
+      />
     </ControlFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  value: { flex: 1 },
-});

@@ -2,52 +2,47 @@ import { useMemo, useState, type ReactElement } from 'react';
 import {
   TextInput,
   type KeyboardTypeOptions,
-  type StyleProp,
   type TextInputProps as NativeTextInputProps,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { Theme } from '@/config/Theme';
 import { replaceBulk } from '@/config/Helper';
-import { ControlFrame, InputBox } from './ControlFrame';
-import { useValidation, type ValidationProps } from './validation';
+import {
+  ControlFrame,
+  InputBox,
+  type LabelledControlProps,
+  type PlaceholderProps,
+} from './ControlFrame';
 
-export type TextInputProps = ValidationProps & {
-  style?: StyleProp<ViewStyle>;
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  placeholder?: string;
-  placeholderTextColor?: string;
-  /** The text shown; the field follows it whenever it changes. */
-  defaultValue?: string;
-  keyboardType?: KeyboardTypeOptions;
-  /** The platform's auto-fill hint. */
-  autoCompleteType?: NativeTextInputProps['autoComplete'];
-  textContentType?: NativeTextInputProps['textContentType'];
-  secureTextEntry?: boolean;
-  maxLength?: number;
-  multiline?: boolean;
-  numberOfLines?: number;
-  onChangeText?: (text: string) => void;
-  onBlur?: () => void;
-  /** An extra element drawn inside the box, beside the field. */
-  toggleCtrl?: ReactElement;
-  /** "LEFT" or "RIGHT", compared exactly; any other text draws `toggleCtrl` nowhere. */
-  toggleCtrlPosition?: string;
-  /** Texts replaced as they are typed, each by the value at the same place (none: removed). */
-  replacePatterns?: readonly string[];
-  replaceValues?: readonly string[];
-  testID?: string;
-};
+export type TextInputProps = LabelledControlProps &
+  PlaceholderProps & {
+    /** The text shown; the field follows it whenever it changes. */
+    defaultValue?: string;
+    keyboardType?: KeyboardTypeOptions;
+    /** The platform's auto-fill hint. */
+    autoCompleteType?: NativeTextInputProps['autoComplete'];
+    textContentType?: NativeTextInputProps['textContentType'];
+    secureTextEntry?: boolean;
+    maxLength?: number;
+    multiline?: boolean;
+    numberOfLines?: number;
+    onChangeText?: (text: string) => void;
+    onBlur?: () => void;
+    /** An extra element drawn inside the box, beside the field. */
+    toggleCtrl?: ReactElement;
+    /** "LEFT" or "RIGHT", compared exactly; any other text draws `toggleCtrl` nowhere. */
+    toggleCtrlPosition?: string;
+    /** Texts replaced as they are typed, each by the value at the same place (none: removed). */
+    replacePatterns?: readonly string[];
+    replaceValues?: readonly string[];
+    testID?: string;
+  };
 
 const noTexts: readonly string[] = [];
 
 /** A labelled text field that shows the screen's text and reports every change. */
 export function FormTextInput(props: TextInputProps) {
   const {
-    style,
     label = '',
-    labelStyle,
     placeholder = '',
     placeholderTextColor = Theme.defaultFormPlaceholderColor,
     defaultValue = '',
@@ -66,7 +61,6 @@ export function FormTextInput(props: TextInputProps) {
     replaceValues = noTexts,
     validateFailed,
     validateMessage,
-    validateStyle,
     testID,
   } = props;
 
@@ -75,7 +69,6 @@ export function FormTextInput(props: TextInputProps) {
     () => ({ defaultValue, validateFailed, validateMessage }),
     [defaultValue, validateFailed, validateMessage],
   );
-  const validation = useValidation(props, stamp);
   const [typed, setTyped] = useState<{ text: string; stamp: object } | null>(null);
   const text = typed && typed.stamp === stamp ? typed.text : defaultValue;
 
@@ -87,13 +80,7 @@ export function FormTextInput(props: TextInputProps) {
   };
 
   return (
-    <ControlFrame
-      style={style}
-      label={label}
-      labelStyle={labelStyle}
-      validation={validation}
-      validateStyle={validateStyle}
-    >
+    <ControlFrame control={props} stamp={stamp}>
       <InputBox>
         {toggleCtrlPosition === 'LEFT' ? toggleCtrl : null}
         <TextInput

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeBackButton } from '@/platform/backButton/fake';
 import type { PlatformDatePickerProps } from './types';
 import { dayOfInputText, dayOfLocalDate, inputTextOfDay, localDateOfDay } from './calendarDay';
 
@@ -62,7 +63,17 @@ describe('phone date picker', () => {
 });
 
 describe('browser date picker', () => {
-  it('"确定" reports the day in the date input, as UTC midnight of that day', async () => {
+  it.each([
+    [
+      '"确定" reports the day typed, as UTC midnight of that day',
+      '2004-03-15',
+      '确定',
+      [[utcDay(2004, 3, 15)]],
+    ],
+    ['"取消" reports a dismissal, whatever the input holds', '2004-03-15', '取消', [[null]]],
+    ['the back button reports a dismissal', '2004-03-15', 'back', [[null]]],
+    ['a cleared input cannot be confirmed', '', '确定', []],
+  ])('%s', async (_, typed, pressed, reports) => {
     const onReport = jest.fn();
     await render(
       <web.PlatformDatePicker
@@ -73,38 +84,9 @@ describe('browser date picker', () => {
     );
     const input = screen.getByLabelText('生日');
     expect(input.props.value).toBe('2006-01-05');
-    await fireEvent(input, 'change', { currentTarget: { value: '2004-03-15' } });
-    await fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    expect(onReport.mock.calls).toEqual([[utcDay(2004, 3, 15)]]);
-  });
-
-  it('"取消" reports a dismissal, whatever the input holds', async () => {
-    const onReport = jest.fn();
-    await render(
-      <web.PlatformDatePicker
-        value={utcDay(2006, 1, 5)}
-        onReport={onReport}
-        accessibilityLabel="生日"
-      />,
-    );
-    await fireEvent(screen.getByLabelText('生日'), 'change', {
-      currentTarget: { value: '2004-03-15' },
-    });
-    await fireEvent.press(screen.getByRole('button', { name: '取消' }));
-    expect(onReport.mock.calls).toEqual([[null]]);
-  });
-
-  it('a cleared input cannot be confirmed', async () => {
-    const onReport = jest.fn();
-    await render(
-      <web.PlatformDatePicker
-        value={utcDay(2006, 1, 5)}
-        onReport={onReport}
-        accessibilityLabel="生日"
-      />,
-    );
-    await fireEvent(screen.getByLabelText('生日'), 'change', { currentTarget: { value: '' } });
-    await fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    expect(onReport).not.toHaveBeenCalled();
+    await fireEvent(input, 'change', { currentTarget: { value: typed } });
+    if (pressed === 'back') await act(async () => fakeBackButton.press());
+    else await fireEvent.press(screen.getByRole('button', { name: pressed }));
+    expect(onReport.mock.calls).toEqual(reports);
   });
 });
