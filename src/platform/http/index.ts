@@ -74,6 +74,8 @@ export function httpRequest(
       controller.abort();
       reject(new RequestTimeoutError(timeoutMs));
     }, timeoutMs);
+    // Under Node (tools, tests) a reply nobody reads must not keep the process alive.
+    (timer as { unref?: () => void }).unref?.();
   });
   // Settled by whichever step is under way when the time runs out; nobody may be waiting.
   deadline.catch(() => undefined);
