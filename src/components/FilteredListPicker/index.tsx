@@ -79,7 +79,12 @@ export function FilteredListPicker<T>({
                 {title}
               </Text>
             ) : null}
-            <FormTouchable style={styles.back} onPress={onClose} accessibilityLabel={strings.back}>
+            <FormTouchable
+              style={styles.back}
+              onPress={onClose}
+              accessibilityLabel={strings.back}
+              hitSlop={5}
+            >
               <Icon name="chevron-back-outline" size={35} color={Theme.brandDark} />
             </FormTouchable>
           </View>

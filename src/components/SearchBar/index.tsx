@@ -38,7 +38,7 @@ export function SearchBar({ placeholder = '', value = '', onSearch }: SearchBarP
         accessibilityRole="search"
       />
       {text !== '' ? (
-        <FormTouchable onPress={clear} accessibilityLabel={strings.clear}>
+        <FormTouchable onPress={clear} accessibilityLabel={strings.clear} hitSlop={11}>
           <Icon name="close-circle" size={22} color={Theme.defaultFormPlaceholderColor} />
         </FormTouchable>
       ) : null}
