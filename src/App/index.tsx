@@ -1,26 +1,20 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { rootScreenStrings } from './strings';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { setNavRef, type NavigationHandle } from '@/store/UIAction';
+import { linking } from './linking';
+import { Setup } from './Setup';
 
-/** Root of the app until the navigator and its screens are in place. */
-export default function App() {
-  const strings = rootScreenStrings.zh;
+/** The one handle on the navigation container, made when this module loads and never replaced. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Owns the navigation container; every module navigates through the handle it hands over. */
+export function App() {
+  setNavRef(navigationRef as unknown as NavigationHandle);
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.container}>
-        <View accessibilityRole="header">
-          <Text style={styles.title}>{strings.title}</Text>
-        </View>
-        <Text style={styles.subtitle}>{strings.subtitle}</Text>
-        <StatusBar style="dark" />
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Setup />
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#fd5809' },
-  subtitle: { marginTop: 12, fontSize: 18, color: '#000' },
-});
+export default App;

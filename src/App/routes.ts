@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * Which component each route shows. A screen that is not built yet shows the placeholder;
+ * building it means replacing `PlaceholderScreen` on its line.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteComponent = ComponentType<any>;
+
+export type TabRouteName = 'Home' | 'Worship' | 'Menu' | 'Message' | 'Cart';
+
+/** The five tabs, in the order of the tab bar; the first is shown at start. */
+export const tabRoutes: readonly { name: TabRouteName; component: RouteComponent }[] = [
+  { name: 'Home', component: PlaceholderScreen },
+  { name: 'Worship', component: PlaceholderScreen },
+  { name: 'Menu', component: PlaceholderScreen },
+  { name: 'Message', component: PlaceholderScreen },
+  { name: 'Cart', component: PlaceholderScreen },
+];
+
+/** The root stack's screens in their order, but for "TabNav", which the navigator adds. */
+export const stackRoutes: readonly { name: string; component: RouteComponent | 'TabNav' }[] = [
+  { name: 'Login', component: PlaceholderScreen },
+  { name: 'TabNav', component: 'TabNav' },
+  { name: 'EventDetail', component: PlaceholderScreen },
+  { name: 'Setting', component: PlaceholderScreen },
+  { name: 'WorshipForm', component: PlaceholderScreen },
+  { name: 'WorshipRenew', component: PlaceholderScreen },
+  { name: 'Paiwei', component: PlaceholderScreen },
+  { name: 'PaiweiList', component: PlaceholderScreen },
+  { name: 'PaiweiForm', component: PlaceholderScreen },
+  { name: 'MessageDetail', component: PlaceholderScreen },
+  { name: 'AncestorTablet', component: PlaceholderScreen },
+  { name: 'Donation', component: PlaceholderScreen },
+  { name: 'DonationForm', component: PlaceholderScreen },
+  { name: 'Form', component: PlaceholderScreen },
+  { name: 'FormDetail', component: PlaceholderScreen },
+  { name: 'FormSubmit', component: PlaceholderScreen },
+  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'MemRenew', component: PlaceholderScreen },
+  { name: 'About', component: PlaceholderScreen },
+];
