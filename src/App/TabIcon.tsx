@@ -27,6 +27,7 @@ export function TabIcon({ routeName, focused, color, size, badge = 0 }: TabIconP
       <Image
         source={focused ? FeatureIcons.Worship.white : FeatureIcons.Worship.theme}
         style={styles.picture}
+        testID="tab-picture"
         accessibilityIgnoresInvertColors
       />
     ) : (

@@ -5,7 +5,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * Which component each route shows. A screen that is not built yet shows the placeholder;
  * building it means replacing `PlaceholderScreen` on its line.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteComponent = ComponentType<any>;
 
 export type TabRouteName = 'Home' | 'Worship' | 'Menu' | 'Message' | 'Cart';

@@ -187,7 +187,9 @@ export function processForegroundNotification(message: PushMessage | null | unde
     message.notification?.body ?? undefined,
     [
       { text: strings.Notification.Close, style: 'cancel' },
-      ...(route ? [{ text: route.button, onPress: () => navigate(route.route, route.params) }] : []),
+      ...(route
+        ? [{ text: route.button, onPress: () => navigate(route.route, route.params) }]
+        : []),
     ],
   );
 }

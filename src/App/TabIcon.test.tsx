@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+import { FeatureIcons } from '@/config/FeatureIcons';
+import { TabIcon } from './TabIcon';
+
+describe('the statue tab’s picture', () => {
+  it.each([
+    ['white while its tab is shown', true, FeatureIcons.Worship.white],
+    ['in the theme colour otherwise', false, FeatureIcons.Worship.theme],
+  ])('is %s', async (_name, focused, source) => {
+    await render(<TabIcon routeName="Worship" focused={focused} color="#fff" size={24} />);
+    expect(screen.getByTestId('tab-picture').props.source).toBe(source);
+  });
+});
+
+describe('a tab’s count', () => {
+  it.each([
+    [0, null],
+    [-1, null],
+    [12, '12'],
+  ])('%p shows %p', async (badge, shown) => {
+    await render(
+      <TabIcon routeName="Message" focused={false} color="#fd5809" size={24} badge={badge} />,
+    );
+    expect(screen.queryByText(/\d/)?.props.children.toString() ?? null).toBe(shown);
+  });
+});
