@@ -55,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-secure-store',
     '@react-native-community/datetimepicker',
+    'expo-splash-screen',
+    './plugins/withCrashCollectionOff',
     ...firebasePlugins,
   ],
   extra: {

@@ -16,8 +16,13 @@ pids=()
 trap 'for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done' EXIT
 
 echo "== Building the web app"
+# Metro's cache does not know the installation settings, so the build starts from a clear cache
+# of this checkout's own;
+# the demo never has the test hooks.
+export MORVENA_TEST_HOOKS=0
 rm -rf dist
-npx expo export --platform web --output-dir dist >/dev/null
+mkdir -p .expo/tmp
+TMPDIR="$PWD/.expo/tmp" npx expo export --clear --platform web --output-dir dist >/dev/null
 
 if [ -f server/main.ts ]; then
   node --import tsx server/main.ts &

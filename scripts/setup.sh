@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs what the demo and the checks need on a fresh machine: the npm packages from the
-# lock file and, for the browser tests, Debian's chromium.
+# lock file and, for the browser tests, Debian's chromium and the CJK fonts that draw the
+# app's Chinese texts.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,14 +10,24 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
-if [ "${1:-}" = "--with-browser" ] && [ -z "${MORVENA_CHROMIUM:-}" ] \
-  && ! command -v chromium >/dev/null && ! command -v chromium-browser >/dev/null; then
-  echo "== Installing chromium"
-  if [ "$(id -u)" -eq 0 ]; then
-    apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
-  else
-    sudo apt-get update -qq
-    sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+apt_install() {
+  local sudo=""
+  [ "$(id -u)" -eq 0 ] || sudo="sudo"
+  $sudo apt-get update -qq
+  $sudo env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "$@" >/dev/null
+}
+
+if [ "${1:-}" = "--with-browser" ]; then
+  packages=()
+  if [ -z "${MORVENA_CHROMIUM:-}" ] && ! command -v chromium >/dev/null \
+    && ! command -v chromium-browser >/dev/null; then
+    packages+=(chromium)
+  fi
+  if ! dpkg-query -W -f='${Status}' fonts-noto-cjk 2>/dev/null | grep -q "install ok installed"; then
+    packages+=(fonts-noto-cjk)
+  fi
+  if [ "${#packages[@]}" -gt 0 ]; then
+    echo "== Installing ${packages[*]}"
+    apt_install "${packages[@]}"
   fi
 fi

@@ -34,9 +34,15 @@ npx jest --ci --selectProjects unit --json --outputFile=.test-results/unit.json 
   || { cat .test-results/unit.log; node scripts/jest-summary.js .test-results/unit.json unit; exit 1; }
 node scripts/jest-summary.js .test-results/unit.json unit
 
+echo "== Native configuration"
+node --import tsx --test scripts/checkNativeConfig.ts
+
 echo "== Web export"
+# The journeys drive the build with the test hooks. Metro's cache does not know the settings
+# that app.config.ts reads, so every export starts from a clear cache of this checkout's own.
 rm -rf dist
-npx expo export --platform web --output-dir dist >.test-results/export.log 2>&1 \
+mkdir -p .test-results/tmp
+TMPDIR="$PWD/.test-results/tmp" MORVENA_TEST_HOOKS=1 npx expo export --clear --platform web --output-dir dist >.test-results/export.log 2>&1 \
   || { cat .test-results/export.log; exit 1; }
 
 if [ -f server/main.ts ]; then
@@ -60,4 +66,8 @@ echo "== Browser journeys"
 node --import tsx scripts/serve-static.ts dist >.test-results/web.log 2>&1 &
 pids+=($!)
 node scripts/wait-for.js "http://127.0.0.1:${MORVENA_WEB_PORT}/" 30
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+# Each journey file runs in its own process with its own member API server, so files run side
+# by side; a journey that hangs fails after its time-out instead of holding up the run.
+journey_workers="${MORVENA_JOURNEY_WORKERS:-$(( $(nproc) / 3 > 1 ? $(nproc) / 3 : 1 ))}"
+[ "$journey_workers" -gt 6 ] && journey_workers=6
+node --import tsx --test --test-concurrency="$journey_workers" --test-timeout=120000 e2e/*.test.ts

@@ -8,7 +8,9 @@ describe('the statue tab’s picture', () => {
     ['in the theme colour otherwise', false, FeatureIcons.Worship.theme],
   ])('is %s', async (_name, focused, source) => {
     await render(<TabIcon routeName="Worship" focused={focused} color="#fff" size={24} />);
-    expect(screen.getByTestId('tab-picture').props.source).toBe(source);
+    expect(screen.getByTestId('tab-picture', { includeHiddenElements: true }).props.source).toBe(
+      source,
+    );
   });
 });
 

@@ -33,9 +33,10 @@ export function TabIcon({ routeName, focused, color, size, badge = 0 }: TabIconP
     ) : (
       <Icon name={outlineIcons[key] ?? 'ellipse-outline'} color={color} size={size} />
     );
+  // The glyph is decoration: the tab's title names it.
   return (
     <View>
-      {icon}
+      <View aria-hidden>{icon}</View>
       {badge > 0 ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{badge}</Text>

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, testHooks } from './support/app';
+import { journey } from './support/journey';
+
+const tabTitles = ['首页', '佛像', '菜单', '讯息', '供养'];
+
+// A tab's text also holds its icon's glyph: only its Chinese title is compared.
+async function tabNames(page: Page): Promise<string[]> {
+  return (await page.getByRole('tab').allInnerTexts()).map((text) =>
+    text.replace(/[^\u4e00-\u9fff]/g, ''),
+  );
+}
+
+describe('the tab bar', () => {
+  journey('reads 首页 佛像 菜单 讯息 供养 and opens on the first tab', async (page, { server }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page, server);
+    assert.deepEqual(await tabNames(page), tabTitles);
+    assert.equal(
+      await page.getByRole('tab', { name: '首页' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await page.getByRole('tab', { name: '菜单' }).click();
+    await page.getByRole('heading', { name: 'Menu' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('crash-report consent', () => {
+  journey(
+    'the first start asks, and after "不同意" a reload asks no more',
+    async (page, { server }) => {
+      await openApp(page, server, { consent: null });
+      const dialog = page.getByRole('alertdialog', { name: '讯息收集' });
+      await dialog.waitFor();
+      assert.deepEqual(
+        (await dialog.getByRole('button').allInnerTexts()).map((text) => text.trim()),
+        ['不同意', '同意'],
+      );
+      await dialog.getByRole('button', { name: '不同意' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate(() => localStorage.getItem('allowCrashlytics')), 'false');
+      await page.reload();
+      await page.getByRole('tab', { name: '首页' }).waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal(await testHooks(page).crashCollection(), null);
+    },
+  );
+
+  journey('"同意" switches collection on', async (page, { server }) => {
+    await openApp(page, server, { consent: null });
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.waitForFunction(() => window.localStorage.getItem('allowCrashlytics') === 'true');
+    assert.equal(await testHooks(page).crashCollection(), true);
+  });
+
+  journey('a stored "TRUE" switches collection on with no question', async (page, { server }) => {
+    await openApp(page, server, { consent: 'TRUE' });
+    await page.waitForFunction(() =>
+      (window as unknown as { morvenaTest: { crashLog(): string[] } }).morvenaTest
+        .crashLog()
+        .includes('Crashlytics enabled'),
+    );
+    assert.equal(await testHooks(page).crashCollection(), true);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+  });
+});
+
+describe('the back button', () => {
+  const hint = '请再按后退按钮以便退出。';
+
+  journey(
+    'pressed at 0 ms and at 500 ms: one hint, then the app exits',
+    async (page, { server }) => {
+      await openApp(page, server);
+      const hooks = testHooks(page);
+      await hooks.pressBack();
+      await page.getByRole('alert').filter({ hasText: hint }).waitFor();
+      await page.waitForTimeout(500);
+      await hooks.pressBack();
+      assert.equal(await hooks.exitCount(), 1);
+      assert.equal(await page.getByRole('alert').filter({ hasText: hint }).count(), 1);
+    },
+  );
+
+  journey('pressed at 0 ms and at 2500 ms: two hints and no exit', async (page, { server }) => {
+    await openApp(page, server);
+    const hooks = testHooks(page);
+    await hooks.pressBack();
+    await page.waitForTimeout(2500);
+    await hooks.pressBack();
+    assert.equal(await page.getByRole('alert').filter({ hasText: hint }).count(), 2);
+    assert.equal(await hooks.exitCount(), 0);
+  });
+
+  journey(
+    'on a screen above the tab bar goes back to it, without the hint',
+    async (page, { server }) => {
+      await openApp(page, server, { path: '/Setting', waitForTabBar: false });
+      await page.getByRole('heading', { name: 'Setting' }).waitFor();
+      await testHooks(page).pressBack();
+      await page.getByRole('tab', { name: '首页' }).waitFor();
+      assert.equal(await page.getByRole('alert').count(), 0);
+      assert.equal(await testHooks(page).exitCount(), 0);
+    },
+  );
+});
+
+describe('push messages', () => {
+  const eventPush = { contentAvailable: true, data: { Type: 'event', EventRecID: 'ab12' } };
+
+  journey(
+    'a message in front without a title shows "通告"; "细节" opens the event',
+    async (page, { server }) => {
+      await openApp(page, server);
+      await testHooks(page).receivePush(eventPush);
+      const dialog = page.getByRole('alertdialog', { name: '通告' });
+      await dialog.waitFor();
+      assert.deepEqual(
+        (await dialog.getByRole('button').allInnerTexts()).map((text) => text.trim()),
+        ['关闭', '细节'],
+      );
+      await dialog.getByRole('button', { name: '细节' }).click();
+      await page.getByRole('heading', { name: 'EventDetail' }).waitFor();
+      assert.ok(await page.getByText('{"RecID":"AB12"}').isVisible());
+    },
+  );
+
+  journey('the same message without contentAvailable shows nothing', async (page, { server }) => {
+    await openApp(page, server);
+    const { contentAvailable, ...quiet } = eventPush;
+    void contentAvailable;
+    await testHooks(page).receivePush(quiet);
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.ok(
+      (await testHooks(page).crashLog()).some((line) =>
+        line.startsWith('PushNotification onMessage: '),
+      ),
+    );
+  });
+
+  journey(
+    'a tapped membership notification opens MemRenew after one second',
+    async (page, { server }) => {
+      await openApp(page, server);
+      const started = Date.now();
+      await testHooks(page).openPush({ data: { Type: 'MEMBEREXPIRY' } });
+      await page.getByRole('heading', { name: 'MemRenew' }).waitFor();
+      assert.ok(Date.now() - started >= 900, 'opened before its second had passed');
+      assert.ok(await page.getByText('{"action":"NEW","selectedId":null}').isVisible());
+    },
+  );
+
+  journey('the notification that launched the app opens its form', async (page, { server }) => {
+    await openApp(page, server, {
+      seed: { initialPush: { data: { Type: 'FORMENROLL', FormID: 'f-9' } } },
+    });
+    await page.getByRole('heading', { name: 'FormDetail' }).waitFor();
+    assert.ok(await page.getByText('{"formId":"F-9"}').isVisible());
+  });
+});

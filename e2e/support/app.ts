@@ -1,0 +1,97 @@
+/**
+ * Opening the web app as a phone would start it: device storage and the test seed are put in
+ * place before the app's scripts run, then the page loads. And the test hooks of the build
+ * (`window.morvenaTest`), typed.
+ */
+import type { Page } from 'playwright-core';
+import type { MorvenaTestHooks, MorvenaTestSeed } from '../../src/platform/webTestHooks';
+import type { PushMessage } from '../../src/platform/pushClient/types';
+import { webAppURL } from './browser';
+import type { DevServer } from './devServer';
+import type { StoredSession } from './session';
+
+export type { PushMessage };
+
+export type DeviceStorage = {
+  /**
+   * The stored crash-report consent: "false" unless given, so the consent question does not
+   * cover the screen; null for a first start, which asks it.
+   */
+  consent?: string | null;
+  /** Cart lines stored on the device (the "cart" key). */
+  cart?: unknown[];
+  /** A stored session (see `signedInSession`): the app starts signed in. */
+  session?: StoredSession;
+  /** Any other device keys, as texts. */
+  keys?: Record<string, string>;
+};
+
+export type OpenAppOptions = DeviceStorage & {
+  /** The web address's path: "/" (the first tab) unless given, or a route such as "/Setting". */
+  path?: string;
+  seed?: Omit<MorvenaTestSeed, 'serverURL'>;
+  /** Waits for the tab bar unless false (a screen opened by address may cover it). */
+  waitForTabBar?: boolean;
+};
+
+/** What the device holds before the first load; written once, so reloads keep what changed. */
+export function deviceKeys(storage: DeviceStorage): Record<string, string> {
+  const keys: Record<string, string> = { ...storage.keys };
+  const consent = storage.consent === undefined ? 'false' : storage.consent;
+  if (consent !== null) keys.allowCrashlytics = consent;
+  if (storage.cart) keys.cart = JSON.stringify(storage.cart);
+  if (storage.session) {
+    keys.token = storage.session.token;
+    keys.curuser = JSON.stringify(storage.session.user);
+  }
+  return keys;
+}
+
+export async function openApp(page: Page, server: DevServer, options: OpenAppOptions = {}) {
+  await page.addInitScript(
+    ({ keys, seed }) => {
+      const firstLoad = sessionStorage.getItem('morvena.seeded') === null;
+      if (firstLoad) {
+        sessionStorage.setItem('morvena.seeded', '1');
+        for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+      }
+      // The launching notification belongs to the first start only.
+      const { initialPush, ...always } = seed;
+      (window as unknown as { morvenaTestSeed: unknown }).morvenaTestSeed = firstLoad
+        ? seed
+        : always;
+      void initialPush;
+    },
+    { keys: deviceKeys(options), seed: { ...options.seed, serverURL: server.apiURL } },
+  );
+  await page.goto(new URL(options.path ?? '/', webAppURL).toString());
+  await page.waitForFunction(() => 'morvenaTest' in window, undefined, { timeout: 30000 });
+  if (options.waitForTabBar !== false) await tabBar(page).waitFor({ timeout: 30000 });
+}
+
+/** The tab bar's first tab, which shows once the navigator is up. */
+export function tabBar(page: Page) {
+  return page.getByRole('tab', { name: '首页' });
+}
+
+/** The test hooks, called in the page. */
+export function testHooks(page: Page) {
+  const call = <K extends keyof MorvenaTestHooks>(name: K, ...args: unknown[]) =>
+    page.evaluate(
+      ([hook, hookArgs]) =>
+        (
+          (window as unknown as { morvenaTest: Record<string, (...a: unknown[]) => unknown> })
+            .morvenaTest[hook as string] as (...a: unknown[]) => unknown
+        )(...(hookArgs as unknown[])),
+      [name, args] as const,
+    ) as Promise<ReturnType<MorvenaTestHooks[K]>>;
+  return {
+    pressBack: () => call('pressBack'),
+    receivePush: (message: PushMessage) => call('receivePush', message),
+    openPush: (message: PushMessage) => call('openPush', message),
+    exitCount: () => call('exitCount'),
+    openedLinks: () => call('openedLinks'),
+    crashLog: () => call('crashLog'),
+    crashCollection: () => call('crashCollection'),
+  };
+}

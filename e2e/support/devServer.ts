@@ -1,0 +1,68 @@
+/**
+ * The development member API server of a journey file. Each file (its own process) starts one
+ * of its own on a free port, so files can run side by side without sharing the server's data;
+ * the app is pointed at it through the test seed. `sharedDevServer` reaches the one the test
+ * command starts on MORVENA_SERVER_PORT.
+ */
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { buildServer } from '../../server/app';
+import type { Fault } from '../../server/faults';
+import { loadServerSettings } from '../../server/settings';
+
+export type { Fault };
+
+export type DevServer = {
+  /** "http://127.0.0.1:PORT" */
+  origin: string;
+  /** The member API's base address, as the app is built with it: origin + "/api/v2". */
+  apiURL: string;
+  /** Back to the seeded data, every fault cleared. */
+  reset(): Promise<void>;
+  /** The last SMS code sent to that mobile number, or null when none was sent. */
+  lastSmsCode(mobile: string): Promise<string | null>;
+  /** Makes an endpoint misbehave (a record asking for nothing clears that endpoint's fault). */
+  setFault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+};
+
+async function devCall(origin: string, method: string, route: string, body?: unknown) {
+  const response = await fetch(`${origin}${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok && response.status !== 404) {
+    throw new Error(`${method} ${route}: ${response.status} ${await response.text()}`);
+  }
+  return response;
+}
+
+export function devServerAt(origin: string): DevServer {
+  return {
+    origin,
+    apiURL: `${origin}/api/v2`,
+    reset: async () => void (await devCall(origin, 'POST', '/dev/reset', {})),
+    lastSmsCode: async (mobile) => {
+      const response = await devCall(origin, 'GET', `/dev/sms?to=${encodeURIComponent(mobile)}`);
+      if (response.status === 404) return null;
+      return ((await response.json()) as { code: string }).code;
+    },
+    setFault: async (fault) => void (await devCall(origin, 'POST', '/dev/faults', fault)),
+    clearFaults: async () => void (await devCall(origin, 'DELETE', '/dev/faults')),
+  };
+}
+
+/** The server that the test command runs for the integration tests. */
+export function sharedDevServer(): DevServer {
+  return devServerAt(`http://127.0.0.1:${process.env.MORVENA_SERVER_PORT ?? 8443}`);
+}
+
+/** A server of this process's own, with the installation settings the web app was built with. */
+export async function startDevServer(): Promise<DevServer & { close(): Promise<void> }> {
+  const settings = loadServerSettings(process.env, path.resolve(__dirname, '..', '..'));
+  const server = buildServer({ settings, print: () => undefined });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.server.address() as AddressInfo;
+  return { ...devServerAt(`http://127.0.0.1:${port}`), close: () => server.close() };
+}

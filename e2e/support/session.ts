@@ -1,0 +1,97 @@
+/**
+ * A member's session made directly with the server, to store on the device before the app
+ * loads: the app then starts signed in, as after an earlier sign-in.
+ */
+import { decryptText, encryptText } from '../../src/config/payloadCipher';
+import { resolveInstallationSettings } from '../../src/config/resolveInstallationSettings';
+import type { DevServer } from './devServer';
+
+export const demoMember = { mobile: '91234567', password: 'Demo1234' };
+
+export type StoredSession = { token: string; user: Record<string, unknown> };
+
+const settings = resolveInstallationSettings(process.env);
+const platform = settings.webPlatform;
+
+function random(length: number): Uint8Array {
+  return crypto.getRandomValues(new Uint8Array(length));
+}
+
+export type MemberApiCall = {
+  method?: 'GET' | 'POST';
+  /** The key slot of the endpoint: "private" unless given. */
+  slot?: 'token' | 'public' | 'private';
+  query?: Record<string, string>;
+  body?: unknown;
+  token?: string;
+};
+
+/**
+ * Calls the member API as the app does (keys, headers, encrypted payloads) and returns the
+ * reply's data, deciphered and parsed; throws when the server refuses.
+ */
+export async function callMemberApi(
+  server: DevServer,
+  endpoint: string,
+  { method = 'GET', slot = 'private', query = {}, body, token = '' }: MemberApiCall = {},
+): Promise<unknown> {
+  const key = settings.apiKey[slot][platform];
+  const search = new URLSearchParams({ key, ...query }).toString();
+  const response = await fetch(`${server.apiURL}/${endpoint}?${search}`, {
+    method,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      APIKey: key,
+      Authorization: token ? `Bearer ${token}` : '',
+      bundleId: settings.bundleId,
+      Lang: 'zh',
+    },
+    body:
+      body === undefined
+        ? undefined
+        : JSON.stringify(encryptText(JSON.stringify(body), settings.encSecret, random)),
+  });
+  const envelope = (await response.json()) as { success: boolean; message: string; data: string };
+  if (!envelope.success) throw new Error(`${endpoint}: ${envelope.message}`);
+  if (typeof envelope.data !== 'string') return envelope.data;
+  const plain = decryptText(envelope.data, settings.encSecret);
+  try {
+    return JSON.parse(plain);
+  } catch {
+    return plain;
+  }
+}
+
+/** Signs a member in (the demo member unless told otherwise) and returns what the app stores. */
+export async function signedInSession(
+  server: DevServer,
+  member: { mobile: string; password: string } = demoMember,
+): Promise<StoredSession> {
+  const anonymous = (await callMemberApi(server, 'tokenrequest', {
+    method: 'POST',
+    slot: 'token',
+    body: anonymousTokenRequest(),
+  })) as string;
+  const reply = (await callMemberApi(server, 'auth', {
+    method: 'POST',
+    body: { username: member.mobile, password: member.password },
+    token: anonymous,
+  })) as StoredSession;
+  return { token: reply.token, user: reply.user as Record<string, unknown> };
+}
+
+function anonymousTokenRequest() {
+  return {
+    id: null,
+    type: null,
+    email: null,
+    name: null,
+    nric: null,
+    gender: null,
+    lastupdate: null,
+    deviceid: [
+      { id: null, type: platform.toUpperCase(), lang: 'zhs', deviceUUID: 'journey-device' },
+    ],
+  };
+}
