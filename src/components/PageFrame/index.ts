@@ -17,3 +17,4 @@ export type {
   PageScrollView,
   ScrollContentProps,
 } from './types';
+export { collapsedPageFlags, usePageFrame } from './usePageFrame';
