@@ -1,4 +1,4 @@
-import { maskForLog } from './logMasking';
+import { eventForLog, maskForLog } from './logMasking';
 
 describe('maskForLog', () => {
   const profile = {
@@ -81,5 +81,14 @@ describe('maskForLog', () => {
     const reply = { data: { token: 't', user: { email: 'a@b.co' } } };
     maskForLog(reply);
     expect(reply).toEqual({ data: { token: 't', user: { email: 'a@b.co' } } });
+  });
+});
+
+describe('eventForLog', () => {
+  it.each([
+    ['a record', { RecID: 'EV-1', EventImage: 'https://x/a.png?key=K' }, { RecID: 'EV-1' }],
+    ['none', null, null],
+  ])('leaves the keyed picture address out of %s', (_name, event, logged) => {
+    expect(eventForLog(event)).toEqual(logged);
   });
 });

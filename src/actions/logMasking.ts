@@ -61,3 +61,13 @@ function walk(value: unknown, maskAll: boolean): unknown {
 export function maskForLog<T>(value: T): T {
   return walk(value, false) as T;
 }
+
+/**
+ * An event for a log line: without its picture address, which carries the key for calls
+ * without a session token. Anything that is not a record passes as it is.
+ */
+export function eventForLog<T>(event: T): T | Omit<T, 'EventImage'> {
+  if (event === null || typeof event !== 'object' || Array.isArray(event)) return event;
+  const { EventImage: _picture, ...rest } = event as T & { EventImage?: unknown };
+  return rest;
+}

@@ -31,16 +31,24 @@ export type WorshipRenewalItemDetail = {
   [key: string]: unknown;
 };
 
+/** A tablet line's detail; the payment sends these names as they stand. */
 export type PaiweiNewItemDetail = {
+  /** "<kind name> - <service name>", or "" for an unlisted kind. */
   subDesc: string;
-  type?: string;
-  bigPaiwei?: boolean | number;
-  event?: unknown;
-  name1?: string;
-  name2?: string;
-  surName?: string;
-  respectType?: string;
-  templateID?: string;
+  /** The service's `RecID`. */
+  event: string;
+  /** The kind code. */
+  type: string;
+  /** 1 big tablet, 0 small. */
+  bigPaiwei: number;
+  /** The months chosen of a monthly service, in calendar order; empty for a single service. */
+  recursivePattern: { Year: number; Month: number }[];
+  name1: string;
+  name2: string;
+  surName: string;
+  respectType: string;
+  /** The member's template the tablet was started from, or null. */
+  templateID: string | null;
   [key: string]: unknown;
 };
 

@@ -1,0 +1,92 @@
+import { useCallback, useState } from 'react';
+import { addCartItem, updateCartItem, type NewCartItem } from '@/actions/CartAction';
+import { logLine } from '@/actions/dataAction';
+import type { CartItem } from '@/api/types';
+import { deepCopy } from '@/config/Helper';
+import { alertDialog } from '@/platform/alertDialog';
+import { useAppDispatch } from '@/store/hooks';
+import { selectCart } from '@/store/selectors';
+import { goBack } from '@/store/UIAction';
+import { useOpeningGuard } from './useOpeningGuard';
+
+/** An offering form's texts for the result of its cart write. */
+export type CartLineTexts = {
+  /** Title after a line was added. */
+  addedTitle: string;
+  /** Title after a line was changed in place. */
+  changedTitle: string;
+  message: string;
+  /** The success button, which leaves the form. */
+  ok: string;
+  failedTitle: string;
+  failedMessage: string;
+  /** The failure button, which only closes the dialog. */
+  failedOk: string;
+};
+
+/**
+ * What to write: a new line (the cart numbers it; `title` says which success title to show), or
+ * a change to the stored line of `idx`, made by `change` on a copy of it.
+ */
+export type CartLineWrite =
+  | { kind: 'add'; line: NewCartItem; title?: 'added' | 'changed' }
+  | { kind: 'change'; idx: unknown; change: (stored: CartItem) => CartItem };
+
+export type CartLineWriter = {
+  /** True from the write until its answer; the form shows its loading overlay meanwhile. */
+  writing: boolean;
+  writeCartLine: (request: CartLineWrite) => void;
+};
+
+/**
+ * The one way an offering form puts its line into the cart and tells the member: "added" or
+ * "changed" with the form's message and a button that goes back, or the failure dialog, after
+ * which the form keeps every value. A change to a line that is no longer in the cart is a
+ * failure and writes nothing. Answers that land after the form has closed are dropped.
+ * `logName` leads the log line of the answer ("PaiweiForm addToCart").
+ */
+export function useCartLineWriter(texts: CartLineTexts, logName: string): CartLineWriter {
+  const dispatch = useAppDispatch();
+  const { guard } = useOpeningGuard();
+  const [writing, setWriting] = useState(false);
+
+  const writeCartLine = useCallback(
+    (request: CartLineWrite) => {
+      const successTitle =
+        request.kind === 'add' && request.title !== 'changed'
+          ? texts.addedTitle
+          : texts.changedTitle;
+      const promptUser = guard((lines: CartItem[] | null) => {
+        logLine(`${logName} promptUser: ${JSON.stringify(lines)}`);
+        setWriting(false);
+        if (lines) {
+          alertDialog.alert(successTitle, texts.message, [{ text: texts.ok, onPress: goBack }]);
+        } else {
+          alertDialog.alert(texts.failedTitle, texts.failedMessage, [
+            { text: texts.failedOk, style: 'cancel' },
+          ]);
+        }
+      });
+
+      setWriting(true);
+      if (request.kind === 'add') {
+        dispatch(addCartItem(request.line, promptUser));
+        return;
+      }
+      dispatch((run, getState) => {
+        const lines = selectCart(getState()).basket.data;
+        const stored = Array.isArray(lines)
+          ? lines.find((line) => line?.idx === request.idx)
+          : undefined;
+        if (!stored) {
+          promptUser(null);
+          return;
+        }
+        run(updateCartItem(request.change(deepCopy(stored)), promptUser));
+      });
+    },
+    [dispatch, guard, logName, texts],
+  );
+
+  return { writing, writeCartLine };
+}
