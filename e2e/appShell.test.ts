@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openApp, testHooks } from './support/app';
 import { journey } from './support/journey';
 
@@ -12,6 +12,9 @@ async function tabNames(page: Page): Promise<string[]> {
     text.replace(/[^\u4e00-\u9fff]/g, ''),
   );
 }
+
+const buttonTexts = async (dialog: Locator) =>
+  (await dialog.getByRole('button').allInnerTexts()).map((text) => text.trim());
 
 describe('the tab bar', () => {
   journey('reads 首页 佛像 菜单 讯息 供养 and opens on the first tab', async (page, { server }) => {
@@ -36,10 +39,7 @@ describe('crash-report consent', () => {
       await openApp(page, server, { consent: null });
       const dialog = page.getByRole('alertdialog', { name: '讯息收集' });
       await dialog.waitFor();
-      assert.deepEqual(
-        (await dialog.getByRole('button').allInnerTexts()).map((text) => text.trim()),
-        ['不同意', '同意'],
-      );
+      assert.deepEqual(await buttonTexts(dialog), ['不同意', '同意']);
       await dialog.getByRole('button', { name: '不同意' }).click();
       await dialog.waitFor({ state: 'detached' });
       assert.equal(await page.evaluate(() => localStorage.getItem('allowCrashlytics')), 'false');
@@ -120,10 +120,7 @@ describe('push messages', () => {
       await testHooks(page).receivePush(eventPush);
       const dialog = page.getByRole('alertdialog', { name: '通告' });
       await dialog.waitFor();
-      assert.deepEqual(
-        (await dialog.getByRole('button').allInnerTexts()).map((text) => text.trim()),
-        ['关闭', '细节'],
-      );
+      assert.deepEqual(await buttonTexts(dialog), ['关闭', '细节']);
       await dialog.getByRole('button', { name: '细节' }).click();
       await page.getByRole('heading', { name: 'EventDetail' }).waitFor();
       assert.ok(await page.getByText('{"RecID":"AB12"}').isVisible());

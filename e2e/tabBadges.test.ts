@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './support/app';
+import { donationLine } from '../server/cartLineFixtures';
 import { journey } from './support/journey';
 import { callMemberApi, signedInSession } from './support/session';
 
-const cartLine = (idx: number) => ({
-  type: 'Donation',
-  qty: 1,
-  desc: 'CartItem_Desc_Donation',
-  amount: 5000,
-  icon: { isIcon: false, src: 'Donation' },
-  remark: '',
-  itemDetail: [{ subDesc: '建设基金' }],
-  idx,
-});
+const cartLine = (idx: number) => ({ ...donationLine(5000), idx });
 
 // The tab bar draws each icon twice, for its two states, so a count is found twice.
 const count = (page: Page, title: string, digits: string) =>

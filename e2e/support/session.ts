@@ -2,6 +2,7 @@
  * A member's session made directly with the server, to store on the device before the app
  * loads: the app then starts signed in, as after an earlier sign-in.
  */
+import { anonymousUserFields } from '../../src/api/types/session';
 import { decryptText, encryptText } from '../../src/config/payloadCipher';
 import { resolveInstallationSettings } from '../../src/config/resolveInstallationSettings';
 import type { DevServer } from './devServer';
@@ -83,13 +84,7 @@ export async function signedInSession(
 
 function anonymousTokenRequest() {
   return {
-    id: null,
-    type: null,
-    email: null,
-    name: null,
-    nric: null,
-    gender: null,
-    lastupdate: null,
+    ...anonymousUserFields(),
     deviceid: [
       { id: null, type: platform.toUpperCase(), lang: 'zhs', deviceUUID: 'journey-device' },
     ],
