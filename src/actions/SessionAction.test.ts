@@ -2,7 +2,9 @@ import { Api } from '@/api/Api';
 import type { SessionUser } from '@/api/types';
 import { getStateAsJSObj } from '@/config/Helper';
 import { fakeCrashReporter, fakeKeyValueStore, fakeSecureStore } from '@/platform/fakes';
-import { recordingStore } from './actionTestKit';
+import { installMemberServer, jwtExpiringIn } from '@/api/apiTestKit';
+import { anonymousUserFields } from '@/api/types';
+import { afterRestart, recordingStore } from './actionTestKit';
 import { addCartItem, type NewCartItem } from './CartAction';
 import {
   authenticate,
@@ -271,21 +273,26 @@ describe('the start-up check', () => {
     expect(fakeCrashReporter.userId).toBe(crashUser);
   });
 
-  it('a stored user text that is not JSON gives no user and a recorded error, nothing more', async () => {
+  it('a stored user text that is not JSON is no session: both keys go, with the held token, recorded once', async () => {
+    mockServer();
     check().mockResolvedValue(ok(tokenA) as never);
-    fakeSecureStore.data.set('curuser', '{"id":');
-    fakeCrashReporter.userId = 'left as it was';
+    fakeSecureStore.data.set('token', tokenA);
+    fakeSecureStore.data.set('curuser', '{"id":"U-A","name":"陈阿九"');
     const kit = recordingStore();
     await kit.dispatch(verifySession());
     expect(kit.timeline).toEqual([
       '> SESSION_VERIFY_PENDING',
       'log SESSION_VERIFY_PENDING',
       'log Api.tokenChecking: {"success":true,"code":"SUCCESS","message":""}',
-      '> SESSION_VERIFY_FULFILLED',
       'error',
+      '> SESSION_VERIFY_FULFILLED',
+      'log SESSION_VERIFY_FULFILLED',
     ]);
-    expect(kit.actions[1].payload).toEqual({ jwt: tokenA, user: null });
-    expect(fakeCrashReporter.userId).toBe('left as it was');
+    expect(kit.actions[1].payload).toEqual({ jwt: null, user: null });
+    expect(fakeSecureStore.data.size).toBe(0);
+    expect(Api.setJwtToken).toHaveBeenLastCalledWith('');
+    expect(fakeCrashReporter.errors[0].message).not.toContain('陈阿九');
+    expect(fakeCrashReporter.userId).toBe('anonymous');
   });
 
   it('a failed check logs the Rejected type before dispatching it, then the code line', async () => {
@@ -372,8 +379,8 @@ describe('logout', () => {
     expect(getStateAsJSObj(state.cart, 'basket')).toMatchObject({ data: null, loaded: true });
     expect(state.event).toBe(before.event);
     expect(state.ui.toJS()).toEqual(before.ui.toJS());
-    expect(fakeSecureStore.data.get('token')).toBe('');
-    expect(fakeSecureStore.data.get('curuser')).toBe('');
+    expect(fakeSecureStore.removals).toEqual(['curuser', 'token']);
+    expect(fakeSecureStore.data.size).toBe(0);
     expect(fakeKeyValueStore.data.get('cart')).toBe('[]');
     expect(Api.setJwtToken).toHaveBeenLastCalledWith('');
     expect(fakeCrashReporter.userId).toBe('anonymous');
@@ -397,7 +404,58 @@ describe('logout', () => {
     expect(fakeCrashReporter.userId).toBe('anonymous');
   });
 
-  it('twice in a row writes the same empty texts and dispatches the same types', async () => {
+  it('a removal that fails once is tried again, and nothing of the session is left', async () => {
+    mockServer();
+    const kit = recordingStore();
+    await signedInWithData(kit);
+    fakeSecureStore.failRemovals(1);
+    await kit.dispatch(logout());
+    expect(fakeSecureStore.removals).toEqual(['curuser', 'curuser', 'token']);
+    expect(fakeSecureStore.data.size).toBe(0);
+    expect(fakeKeyValueStore.data.has('sessionEnding')).toBe(false);
+    expect(fakeCrashReporter.errors).toEqual([]);
+  });
+
+  it('a user record that cannot be removed signs nobody back in, neither in this run nor after a restart', async () => {
+    const memberToken = jwtExpiringIn(3600, 'U-A');
+    mockServer(memberA, memberToken);
+    const kit = recordingStore();
+    await signedInWithData(kit);
+    fakeSecureStore.failRemovals(2);
+    await kit.dispatch(logout());
+
+    expect(fakeSecureStore.data.get('curuser')).toContain('U-A');
+    expect(types(kit)).not.toContain('SESSION_LOGOUT_REJECTED');
+    expect(session(kit, 'authentication.user')).toBeUndefined();
+    expect(fakeCrashReporter.errors.map((error) => error.message)).toEqual([
+      'keychain item in use',
+    ]);
+
+    jest.restoreAllMocks();
+    const server = installMemberServer();
+    try {
+      const checked = await Api.tokenChecking();
+      expect(checked.data).toBe(server.issuedToken());
+      expect(server.requests.map((request) => request.record)).toEqual([
+        expect.objectContaining(anonymousUserFields()),
+      ]);
+
+      await afterRestart(async (device) => {
+        const restarted: typeof import('./actionTestKit') = jest.requireActual('./actionTestKit');
+        const actions: typeof import('./SessionAction') = jest.requireActual('./SessionAction');
+        const next = restarted.recordingStore();
+        await next.dispatch(actions.verifySession());
+        expect(next.actions[1]).toMatchObject({ payload: { user: null } });
+        expect(server.requests.at(-1)?.record).toMatchObject(anonymousUserFields());
+        expect(device.secureStore.data.has('curuser')).toBe(false);
+        expect(device.keyValueStore.data.has('sessionEnding')).toBe(false);
+      });
+    } finally {
+      server.fetch.restore();
+    }
+  });
+
+  it('twice in a row deletes the same keys and dispatches the same types', async () => {
     mockServer();
     const kit = recordingStore();
     await kit.dispatch(logout());
@@ -405,7 +463,8 @@ describe('logout', () => {
     kit.actions.length = 0;
     await kit.dispatch(logout());
     expect(types(kit)).toEqual(first);
-    expect(fakeSecureStore.data.get('curuser')).toBe('');
+    expect(fakeSecureStore.removals).toEqual(['curuser', 'token', 'curuser', 'token']);
+    expect(fakeCrashReporter.errors).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import { readStoredUser, storeSession } from '@/api/sessionStore';
+import { endStoredSession, readStoredUserRecord, storeSession } from '@/api/sessionStore';
 import type {
   LoginCredentials,
   RegistrationRecord,
@@ -162,11 +162,6 @@ export function userRegistration(record: RegistrationRecord, onDone?: SignInCall
   );
 }
 
-function parseStoredUser(text: string | null): SessionUser | null {
-  if (text === null || text === '') return null;
-  return (JSON.parse(text) as SessionUser | null) ?? null;
-}
-
 /** The start-up check: a session survives from the last run when the token check succeeds. */
 export function verifySession(): DataThunk {
   const types = phasesOfPending(session.verifySessionPending);
@@ -181,10 +176,17 @@ export function verifySession(): DataThunk {
       return result.data as string;
     };
     return checked().then(
-      async (jwt) => {
+      async (checkedJwt) => {
+        let jwt: string | null = checkedJwt;
         let user: SessionUser | null;
         try {
-          user = parseStoredUser(await readStoredUser());
+          const stored = await readStoredUserRecord();
+          user = stored.user as SessionUser | null;
+          // The stored session was ended as unreadable: its token is a member's, so it goes too.
+          if (stored.unreadable) {
+            Api.setJwtToken('');
+            jwt = null;
+          }
         } catch (failure) {
           dispatch({ type: types.fulfilled, payload: { jwt, user: null } });
           crashReporter.recordError(failure);
@@ -206,8 +208,10 @@ export function verifySession(): DataThunk {
 }
 
 /**
- * Signs out without asking the server. A failed device write is recorded but does not keep the
- * member signed in: the store, the API client and the cart are cleared all the same.
+ * Signs out without asking the server. The stored session is deleted ("curuser" first, then
+ * "token", each tried twice); a key that cannot be removed is recorded and does not keep the
+ * member signed in: the store, the API client and the cart are cleared all the same, and the
+ * stored session is not believed again, in this run or at the next start.
  */
 export function logout(): DataThunk {
   const types = phasesOfPending(session.logoutPending);
@@ -217,7 +221,7 @@ export function logout(): DataThunk {
     const run = async () => {
       Api.setJwtToken('');
       try {
-        await storeSession('', '');
+        await endStoredSession();
       } catch (failure) {
         reportFailure(failure);
       }

@@ -1,9 +1,15 @@
 import { Constant } from '@/config/Constant';
-import { fakeClock, fakeKeyValueStore, fakePlatformInfo, fakeSecureStore } from '@/platform/fakes';
+import {
+  fakeClock,
+  fakeCrashReporter,
+  fakeKeyValueStore,
+  fakePlatformInfo,
+  fakeSecureStore,
+} from '@/platform/fakes';
 import { Api } from './Api';
 import { anonymousUserFields, type FailureKind } from './types';
 import { installMemberServer, jwtExpiringIn, makeJwt, type MemberServer } from './apiTestKit';
-import { storeSession } from './sessionStore';
+import { endStoredSession, storeSession } from './sessionStore';
 
 let server: MemberServer;
 
@@ -142,27 +148,6 @@ describe('the token check fails', () => {
       'notSent',
     ],
     [
-      'the JWT reader fails on the stored token',
-      () => fakeSecureStore.data.set('token', 'not-a-jwt'),
-      'ERROR',
-      /Invalid token/,
-      'notSent',
-    ],
-    [
-      'the stored user is not JSON',
-      () => fakeSecureStore.data.set('curuser', '{broken'),
-      'Err_DeviceStorage',
-      /JSON/,
-      'notSent',
-    ],
-    [
-      'the stored user is JSON of a list',
-      () => fakeSecureStore.data.set('curuser', '[1]'),
-      'Err_NoToken',
-      'The stored user record is not a record.',
-      'notSent',
-    ],
-    [
       'the device ids cannot be read',
       () => fakeKeyValueStore.failNext('multiGet', new Error('disk')),
       'Err_NoToken',
@@ -248,6 +233,42 @@ describe('the token check fails', () => {
   });
 });
 
+describe('an unreadable stored session is no session', () => {
+  const personal = JSON.stringify(storedUser).slice(0, -1);
+  it.each<[string, string | null, string | null]>([
+    ['a token that is no JWT', 'not-a-jwt', JSON.stringify(storedUser)],
+    ['a user record that is not JSON', jwtExpiringIn(-1), personal],
+    ['a user record that is JSON of a list', null, '[1]'],
+    ['a user record that is JSON of a text', '', JSON.stringify(personal)],
+  ])(
+    'with %s, requests go on with an anonymous token and both keys are cleared, recorded once',
+    async (_name, token, user) => {
+      if (token !== null) fakeSecureStore.data.set('token', token);
+      if (user !== null) fakeSecureStore.data.set('curuser', user);
+      server.answer('dashboardget', () => ({ data: [] }));
+
+      await expect(Api.dashboardGet()).resolves.toMatchObject({ success: true });
+      await expect(Api.dashboardGet()).resolves.toMatchObject({ success: true });
+
+      expect(tokenRequests()).toHaveLength(1);
+      expect(tokenRequests()[0].record).toMatchObject(anonymousUserFields());
+      expect(fakeSecureStore.data.has('curuser')).toBe(false);
+      expect(fakeSecureStore.data.get('token')).toBe(server.issuedToken());
+      expect(fakeCrashReporter.errors).toHaveLength(1);
+      expect(fakeCrashReporter.errors[0].message).not.toContain('陈大文');
+      expect(fakeCrashReporter.errors[0].message).not.toContain('91234567');
+    },
+  );
+
+  it('a token that is no JWT no longer blocks a sign-in', async () => {
+    fakeSecureStore.data.set('token', 'not-a-jwt');
+    server.answer('auth', () => ({ data: { token: jwtExpiringIn(60), user: storedUser } }));
+    await expect(
+      Api.authenticate({ username: '91234567', password: 'Lotus#2026' }),
+    ).resolves.toMatchObject({ success: true });
+  });
+});
+
 describe('overlapping checks', () => {
   it('N calls started together with an expired token make exactly one token request', async () => {
     fakeSecureStore.data.set('token', jwtExpiringIn(-10));
@@ -284,11 +305,11 @@ describe('a late token reply', () => {
     const check = Api.tokenChecking();
     await new Promise((resolve) => setTimeout(resolve, 0));
     Api.setJwtToken('');
-    await storeSession('', '');
+    await endStoredSession();
     reply.release();
 
     await expect(check).resolves.toMatchObject({ success: true, data: 'late-token' });
-    expect(fakeSecureStore.data.get('token')).toBe('');
+    expect(fakeSecureStore.data.has('token')).toBe(false);
     server.answer('dashboardget', () => ({ data: [] }));
     server.answer('tokenrequest', () => ({ plain: 'anonymous-token' }));
     server.trust('anonymous-token');

@@ -11,7 +11,12 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { platformInfo } from '@/platform/platformInfo';
 import { endpoints } from './endpoints';
 import { errorResult, failure, success, withKind } from './results';
-import { readStoredToken, readStoredUser, storeToken } from './sessionStore';
+import {
+  forgetUnreadableSession,
+  readStoredToken,
+  readStoredUserRecord,
+  storeToken,
+} from './sessionStore';
 import { apiRequest, checkHttpResponse, holdJwtToken, keyOf, successEnvelopeOf } from './transport';
 import { anonymousUserFields } from './types';
 import type { ApiResult, DeviceEntry, HttpErrorResult, TokenRequestRecord } from './types';
@@ -62,37 +67,37 @@ export async function tokenRequest(record: TokenRequestRecord): Promise<ApiResul
   return successEnvelopeOf(envelope);
 }
 
-function isStoredRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** Whether the stored token is due for renewal; a token that is no JWT is no session. */
+async function storedTokenExpired(stored: string | null): Promise<boolean> {
+  try {
+    return tokenExpired(stored);
+  } catch {
+    await forgetUnreadableSession('token');
+    return true;
+  }
 }
 
 async function runTokenCheck(generation: number): Promise<ApiResult<string>> {
   let stored: string | null;
-  let expired: boolean;
   try {
     stored = await readStoredToken();
-    expired = tokenExpired(stored);
   } catch (error) {
     throw errorResult(error);
   }
-  if (!expired && stored !== null) {
+  if (!(await storedTokenExpired(stored)) && stored !== null) {
     holdCheckedToken(stored, generation);
     return success(stored);
   }
 
-  let storedUser: unknown = null;
+  let storedUser: Record<string, unknown> | null;
   try {
-    const userText = await readStoredUser();
-    if (stringIsNotEmpty(userText)) storedUser = JSON.parse(userText);
+    storedUser = (await readStoredUserRecord()).user;
   } catch (error) {
     throw errorResult(error, 'Err_DeviceStorage');
   }
 
   let record: TokenRequestRecord;
   try {
-    if (storedUser !== null && !isStoredRecord(storedUser)) {
-      throw new Error('The stored user record is not a record.');
-    }
     const pairs = await keyValueStore.multiGet(['deviceToken', 'deviceUUID']);
     const device: DeviceEntry = {
       id: carefullyGetValue(pairs, ['0', '1'], null) as string | null,

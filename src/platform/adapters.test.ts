@@ -16,6 +16,7 @@ function installLocalStorage(): void {
   (globalThis as { localStorage?: unknown }).localStorage = {
     getItem: (key: string) => data.get(key) ?? null,
     setItem: (key: string, value: string) => void data.set(key, value),
+    removeItem: (key: string) => void data.delete(key),
   };
 }
 
@@ -39,6 +40,8 @@ describe('device key-value store', () => {
         ['never', null],
       ]);
       expect(await store.getItem('cart')).toBe('[]');
+      await store.removeItem('cart');
+      expect(await store.getItem('cart')).toBeNull();
     },
   );
 });
@@ -52,6 +55,8 @@ describe('secure store', () => {
     ]);
     expect(fakeKeyValueStore.data.get('token')).toBe('jwt');
     expect(await secureStore.getItem('curuser')).toBe('{"id":"1"}');
+    await secureStore.removeItem('curuser');
+    expect(fakeKeyValueStore.data.has('curuser')).toBe(false);
   });
 
   it('on phones writes each key to the keychain', async () => {
@@ -60,6 +65,7 @@ describe('secure store', () => {
       return {
         getItemAsync: async (key: string) => data.get(key) ?? null,
         setItemAsync: async (key: string, value: string) => void data.set(key, value),
+        deleteItemAsync: async (key: string) => void data.delete(key),
       };
     });
     const { secureStore } = jest.requireActual('@/platform/secureStore/index');
@@ -69,6 +75,8 @@ describe('secure store', () => {
     ]);
     expect(await secureStore.getItem('token')).toBe('t');
     expect(await secureStore.getItem('curuser')).toBe('');
+    await secureStore.removeItem('token');
+    expect(await secureStore.getItem('token')).toBeNull();
     expect(fakeKeyValueStore.data.size).toBe(0);
   });
 });

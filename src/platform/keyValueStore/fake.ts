@@ -40,6 +40,11 @@ class FakeKeyValueStore implements KeyValueStore {
     this.data.set(key, value);
   }
 
+  async removeItem(key: string): Promise<void> {
+    await this.enter('removeItem', [key]);
+    this.data.delete(key);
+  }
+
   async multiGet(keys: readonly string[]): Promise<[string, string | null][]> {
     await this.enter('multiGet', [keys]);
     return keys.map((key) => [key, this.data.get(key) ?? null]);

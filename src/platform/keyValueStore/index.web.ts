@@ -11,6 +11,7 @@ function storage(): Storage {
 export const keyValueStore: KeyValueStore = {
   getItem: async (key) => storage().getItem(key),
   setItem: async (key, value) => storage().setItem(key, value),
+  removeItem: async (key) => storage().removeItem(key),
   multiGet: async (keys) => keys.map((key) => [key, storage().getItem(key)]),
   multiSet: async (pairs) => {
     for (const [key, value] of pairs) storage().setItem(key, value);

@@ -10,6 +10,7 @@ export type { SecureStore } from './types';
 export const insecureWebFallbackSecureStore: SecureStore = {
   getItem: (key) => keyValueStore.getItem(key),
   setItem: (key, value) => keyValueStore.setItem(key, value),
+  removeItem: (key) => keyValueStore.removeItem(key),
   setItems: (pairs) => keyValueStore.multiSet(pairs),
 };
 
