@@ -228,7 +228,7 @@ describe('records of the signed-in member', () => {
     expect([
       await count('paiweigetownerlist', '1'),
       await count('paiweigetownerlist', '0'),
-    ]).toEqual([2, 3]);
+    ]).toEqual([4, 6]);
     expect([
       await count('formgetlistbyowner', '1'),
       await count('formgetlistbyowner', '0'),
