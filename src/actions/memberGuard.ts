@@ -16,20 +16,22 @@ export function memberKeyOf(state: RootState): string | null {
   return user.id === null || user.id === undefined ? '' : String(user.id);
 }
 
+export type StoreDispatch = (action: Action | MemberThunk | DataThunk) => unknown;
+
 export type MemberThunk = (
-  dispatch: (action: Action | ((...args: never[]) => unknown)) => unknown,
+  dispatch: StoreDispatch,
   getState: () => RootState,
 ) => Promise<void> | void;
 
 /**
  * Runs the data action that `start` gives, for the member signed in now; without a member it
  * runs nothing. Replies are dropped once `isCurrent` no longer holds: another member (or
- * nobody) is signed in, or `stillWanted` says no. `start` receives `isCurrent`, for callbacks
- * that go on to load more.
+ * nobody) is signed in, or `stillWanted` says no. `start` receives `isCurrent` and the store's
+ * dispatch, for callbacks that go on to load more.
  */
 export function forSignedInMember(
   name: string,
-  start: (isCurrent: () => boolean) => DataThunk,
+  start: (isCurrent: () => boolean, dispatch: StoreDispatch) => DataThunk,
   stillWanted: (state: RootState) => boolean = () => true,
 ): MemberThunk {
   return (dispatch, getState) => {
@@ -44,7 +46,7 @@ export function forSignedInMember(
       }
       return dispatch(action as Action);
     };
-    const run = start(isCurrent)(guarded);
+    const run = start(isCurrent, dispatch)(guarded);
     // What the action dispatches from here on is its reply.
     replying = true;
     return run;

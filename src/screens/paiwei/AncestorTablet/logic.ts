@@ -95,8 +95,11 @@ export function shownHeritor(tablet: AncestorTabletRecord): HeritorRecord | null
 }
 
 /** The installation date in the long pattern, or the not-yet text while `JinZhu` is 0. */
-export function jinZhuText(tablet: AncestorTabletRecord): string {
-  if (tablet.JinZhu === 0) return strings.Detail.NotYetJinZhu;
+export function jinZhuText(
+  tablet: AncestorTabletRecord,
+  notYet: string = strings.Detail.NotYetJinZhu,
+): string {
+  if (tablet.JinZhu === 0) return notYet;
   return UI.formatShortDate(tablet.JinZhuDate, undefined, 'LL');
 }
 

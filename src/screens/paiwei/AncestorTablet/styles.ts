@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { Theme } from '@/config/Theme';
+import { UI } from '@/config/UI';
+
+export const AncestorTabletStyles = StyleSheet.create({
+  noRecContainer: {
+    height:
+      UI.screenHeight() -
+      Theme.defaultUserHeaderMinHeight -
+      Theme.footerHeight -
+      6 * Theme.defaultMargin,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Theme.defaultMargin,
+  },
+  noRecText: { ...Theme.defaultTextStyle, textAlign: 'center', marginBottom: 20 },
+  callButton: { marginBottom: 20 },
+  container: { flexDirection: 'column', margin: Theme.defaultMargin },
+  item: { alignItems: 'center' },
+  prevBtn: { position: 'absolute', left: 0, top: 0.35 * UI.screenHeight() },
+  nextBtn: { position: 'absolute', right: 0, top: 0.35 * UI.screenHeight() },
+  pane: { alignSelf: 'stretch', marginTop: 20, marginBottom: 50 },
+  tabStyle: { backgroundColor: Theme.brandPrimary },
+  activeTabStyle: { backgroundColor: Theme.brandActive },
+  textStyle: { color: '#0006', fontWeight: 'normal' },
+  activeTextStyle: { color: '#fff', fontWeight: 'bold' },
+  tabContainer: {
+    minHeight: 200,
+    backgroundColor: '#fff5',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Theme.brandActive,
+    borderBottomLeftRadius: Theme.cardBorderRadius,
+    borderBottomRightRadius: Theme.cardBorderRadius,
+    padding: Theme.defaultMargin,
+  },
+  halves: { flexDirection: 'row' },
+  half: { flex: 1 },
+  noHeir: { ...Theme.defaultFormTextStyle, textAlign: 'center', marginTop: 20 },
+  noNames: Theme.defaultFormTextStyle,
+  nameLine: { ...Theme.defaultFormValueStyle, marginTop: UI.isIOS() ? 4 : 0 },
+});

@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+import { logLine } from '@/actions/dataAction';
+import type { PaiweiRecord } from '@/api/types';
+import { Carousel } from '@/components/Carousel';
+import { FormTouchable } from '@/components/FormControls';
+import { PageContentProvider, ScrollContent } from '@/components/PageFrame';
+import { PaiweiPreview } from '@/components/PaiweiPreview';
+import { SearchBar } from '@/components/SearchBar';
+import { NextButton, PrevButton } from '@/components/SwipeButtons';
+import { Constant } from '@/config/Constant';
+import { UI } from '@/config/UI';
+import { useWrapAroundSelection } from '@/hooks/wrapAroundSelection';
+import { alertDialog } from '@/platform/alertDialog';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPaiwei, selectSession, selectUi } from '@/store/selectors';
+import {
+  navigate,
+  pagePaiweiListSetSearchKeyword,
+  pagePaiweiListSetSelectedPaiweiRecID,
+  pagePaiweiListViewDetail,
+} from '@/store/UIAction';
+import { PaiweiTypeStrings } from '@/strings/PaiweiTypeStrings';
+import { AddTabletButton } from '../AddTabletButton';
+import { carouselFaceSize } from '../faceSize';
+import { listRowStyles } from '../listRowStyles';
+import { ReferenceWarning } from '../ReferenceWarning';
+import { paiweiContainKeyword, shownPaiweis } from './logic';
+import { PaiweiDetail } from './PaiweiDetail';
+import { PaiweiListToolbar } from './PaiweiListToolbar';
+import { PaiweiRow } from './PaiweiRow';
+import { PaiweiListStrings } from './strings';
+import { PaiweiListStyles as styles } from './styles';
+
+const strings = PaiweiListStrings.zh;
+const kindNames: Readonly<Record<string, string>> = PaiweiTypeStrings.zh.Paiwei.Types;
+
+// Logs carry record ids only: never a name or the keyword.
+function searchTest(paiwei: PaiweiRecord, keyword: string): boolean {
+  logLine(`PaiweiList.paiweiContainKeyword: ${paiwei.RecID}`);
+  return paiweiContainKeyword(paiwei, keyword);
+}
+
+/** The member's tablets of one kind, one face at a time or as a list. */
+export function PaiweiList() {
+  const ui = useAppSelector(selectUi);
+  const { paiweis } = useAppSelector(selectPaiwei);
+  const session = useAppSelector(selectSession);
+  const dispatch = useAppDispatch();
+  const { selectedPaiweiType, selectedRecID, viewType, searchKeyword } = ui.page.paiweiList;
+  const { zoomable, animated } = ui;
+  const kindName = (selectedPaiweiType && kindNames[selectedPaiweiType]) || '';
+
+  useEffect(() => logLine('PaiweiList.render'));
+
+  const shown = useMemo(
+    () => shownPaiweis(paiweis.data, selectedPaiweiType, searchKeyword, searchTest),
+    [paiweis.data, selectedPaiweiType, searchKeyword],
+  );
+  const select = useCallback(
+    (paiwei: PaiweiRecord, index: number) => {
+      logLine(`PaiweiList.onArrowPress: ${index} ${paiwei.RecID}`);
+      dispatch(pagePaiweiListSetSelectedPaiweiRecID(paiwei.RecID));
+    },
+    [dispatch],
+  );
+  const { selected, selectedIndex, previous, next } = useWrapAroundSelection(
+    shown,
+    selectedRecID,
+    select,
+  );
+
+  const flags = {
+    showUserHeader: true,
+    minimizeUserHeader: true,
+    showSystemAlert: false,
+    zoomable,
+    animated,
+  };
+  const size = carouselFaceSize(UI.screenWidth(), UI.screenHeight(), Constant.paiwei.templateRatio);
+
+  // A kept keyword can match none of the kind's tablets: the grid then shows nothing to act on.
+  const grid = (
+    <ScrollContent {...flags}>
+      {selected ? (
+        <View style={styles.container}>
+          <Carousel
+            data={shown}
+            selectedIndex={selectedIndex}
+            renderItem={({ item }) => (
+              <View style={styles.face}>
+                <PaiweiPreview paiwei={item} size={size} style={{ marginTop: 15 }} />
+              </View>
+            )}
+          />
+          <FormTouchable
+            style={styles.prevBtn}
+            onPress={previous}
+            accessibilityLabel={strings.Accessibility.Previous}
+          >
+            <PrevButton />
+          </FormTouchable>
+          <FormTouchable
+            style={styles.nextBtn}
+            onPress={next}
+            accessibilityLabel={strings.Accessibility.Next}
+          >
+            <NextButton />
+          </FormTouchable>
+          <ReferenceWarning
+            accessibilityLabel={strings.Accessibility.Warning}
+            onPress={() => alertDialog.alert(strings.AlertTitle, strings.Alert)}
+          />
+          <PaiweiDetail paiwei={selected} kindName={kindName} />
+        </View>
+      ) : null}
+    </ScrollContent>
+  );
+
+  const list = (
+    <View style={listRowStyles.listContainer}>
+      <SearchBar
+        placeholder={strings.Paiwei.Listing.Search}
+        value={searchKeyword}
+        onSearch={(text) => {
+          logLine('PaiweiList.onSearch');
+          dispatch(pagePaiweiListSetSearchKeyword(text));
+        }}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(paiwei) => paiwei.RecID}
+        renderItem={({ item, index }) => (
+          <PaiweiRow
+            paiwei={item}
+            index={index}
+            onPress={() => {
+              logLine(`PaiweiList.onRowPress: ${index} ${item.RecID}`);
+              requestAnimationFrame(() => dispatch(pagePaiweiListViewDetail(item.RecID)));
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <PageContentProvider
+        {...flags}
+        pageTitle={`${strings.PageTitle} - ${kindName}`}
+        authRequire
+        session={session}
+        ui={ui}
+        rightToolbar={<PaiweiListToolbar viewType={viewType} />}
+      >
+        {viewType === 'GRID' ? grid : list}
+      </PageContentProvider>
+      <AddTabletButton
+        accessibilityLabel={strings.Accessibility.Add}
+        onPress={() => {
+          logLine(`PaiweiList.onAddPress: ${selectedPaiweiType ?? ''}`);
+          navigate('PaiweiForm');
+        }}
+      />
+    </View>
+  );
+}
