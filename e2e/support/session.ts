@@ -9,6 +9,9 @@ import type { DevServer } from './devServer';
 
 export const demoMember = { mobile: '91234567', password: 'Demo1234' };
 
+/** A member with no memorial or ancestor tablets, no statues and no forms. */
+export const memberWithoutTablets = { mobile: '90001234', password: 'Empty1234' };
+
 export type StoredSession = { token: string; user: Record<string, unknown> };
 
 const settings = resolveInstallationSettings(process.env);

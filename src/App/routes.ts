@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { AncestorTablet } from '@/screens/paiwei/AncestorTablet';
+import { Paiwei } from '@/screens/paiwei/Paiwei';
+import { PaiweiList } from '@/screens/paiwei/PaiweiList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -26,11 +29,11 @@ export const stackRoutes: readonly { name: string; component: RouteComponent | '
   { name: 'Setting', component: PlaceholderScreen },
   { name: 'WorshipForm', component: PlaceholderScreen },
   { name: 'WorshipRenew', component: PlaceholderScreen },
-  { name: 'Paiwei', component: PlaceholderScreen },
-  { name: 'PaiweiList', component: PlaceholderScreen },
+  { name: 'Paiwei', component: Paiwei },
+  { name: 'PaiweiList', component: PaiweiList },
   { name: 'PaiweiForm', component: PlaceholderScreen },
   { name: 'MessageDetail', component: PlaceholderScreen },
-  { name: 'AncestorTablet', component: PlaceholderScreen },
+  { name: 'AncestorTablet', component: AncestorTablet },
   { name: 'Donation', component: PlaceholderScreen },
   { name: 'DonationForm', component: PlaceholderScreen },
   { name: 'Form', component: PlaceholderScreen },

@@ -1,0 +1,98 @@
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp } from './support/app';
+import { journey } from './support/journey';
+import { countReaches } from './support/wait';
+import { memberWithoutTablets, signedInSession } from './support/session';
+
+const kinds = ['消灾延寿', '历代祖先', '冤亲债主', '往生莲位', '婴灵', '地基主'];
+
+/** A detail field shows this value under this label. */
+const fieldShows = (page: Page, label: string, value: string) =>
+  page
+    .getByText(label, { exact: true })
+    .locator('xpath=following-sibling::*[1]')
+    .filter({ hasText: new RegExp(`^${value.replace(/[$.]/g, '\\$&')}$`) })
+    .waitFor();
+
+const folder = (page: Page, name: string, count: number) =>
+  page.getByRole('button', { name: `${name} ${count}`, exact: true });
+
+async function openFolders(
+  page: Page,
+  server: Parameters<typeof openApp>[1],
+  member?: typeof memberWithoutTablets,
+) {
+  const session = await signedInSession(server, member);
+  await openApp(page, server, { session, path: '/Paiwei', waitForTabBar: false });
+}
+
+describe('the tablet folders', () => {
+  journey(
+    'a member without tablets sees six empty folders; 婴灵 says so',
+    async (page, { server }) => {
+      await openFolders(page, server, memberWithoutTablets);
+      for (const name of kinds) await folder(page, name, 0).waitFor();
+      await folder(page, '婴灵', 0).click();
+      await page
+        .getByRole('alert')
+        .filter({ hasText: '您还未有任何婴灵牌位。请点击+按钮来创建新牌位。' })
+        .waitFor();
+    },
+  );
+
+  journey(
+    'the eye shows past tablets and hides them again, and the counts follow',
+    async (page, { server }) => {
+      await openFolders(page, server);
+      await folder(page, '消灾延寿', 1).waitFor();
+      await folder(page, '往生莲位', 0).waitFor();
+      await page.getByRole('button', { name: '显示逾期牌位' }).click();
+      await folder(page, '消灾延寿', 2).waitFor();
+      await folder(page, '往生莲位', 1).waitFor();
+      await page.getByRole('button', { name: '隐藏逾期牌位' }).click();
+      await folder(page, '消灾延寿', 1).waitFor();
+      await folder(page, '往生莲位', 0).waitFor();
+    },
+  );
+});
+
+describe('the tablet list', () => {
+  journey(
+    '历代祖先: the pending tablet with its months, amount and size',
+    async (page, { server }) => {
+      await openFolders(page, server);
+      await folder(page, '历代祖先', 2).click();
+      await page.getByRole('heading', { name: '牌位 - 历代祖先' }).waitFor();
+      await fieldShows(page, '历代祖先', '陈門歷代祖先');
+      // The first tablet's previous is the last one.
+      await page.getByRole('button', { name: '上一个牌位' }).click();
+      await fieldShows(page, '历代祖先', '林門歷代祖先');
+      await fieldShows(page, '牌位号码', '处理中');
+      await fieldShows(page, '牌位月份', '11, 12');
+      await fieldShows(page, '牌位费用', '$1,234.50');
+      await fieldShows(page, '大牌位？', '是');
+    },
+  );
+
+  journey(
+    'the rows: a one-character keyword does not filter, two do; a row opens its tablet',
+    async (page, { server }) => {
+      await openFolders(page, server);
+      await folder(page, '历代祖先', 2).click();
+      await page.getByRole('button', { name: '显示列表' }).click();
+      const rows = page.getByRole('button', { name: /門歷代祖先/ });
+      await page.getByText('月份: 11, 12').waitFor();
+      await countReaches(rows, 2);
+      const search = page.getByPlaceholder('收索您恭写的牌位');
+      await search.fill('美华');
+      await countReaches(rows, 1);
+      await search.fill('林');
+      await countReaches(rows, 2);
+      await search.fill('美华');
+      await countReaches(rows, 1);
+      await page.getByRole('button', { name: '林門歷代祖先 处理中' }).click();
+      await page.getByText('$1,234.50').waitFor();
+    },
+  );
+});
