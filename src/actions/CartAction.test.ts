@@ -78,20 +78,48 @@ describe('line numbers', () => {
 });
 
 describe('one device action', () => {
-  it('an add dispatches Pending, logs the read with the text read, writes, then Fulfilled and the callback', async () => {
+  it('an add dispatches Pending, logs the read by count and idx, writes, then Fulfilled and the callback', async () => {
     const kit = await cartWith(100);
     const callback = jest.fn((lines) => kit.timeline.push(`callback ${lines.length}`));
     await kit.dispatch(addCartItem(donation(200), callback));
     expect(kit.timeline).toEqual([
       '> CART_ADDITEM_PENDING',
       'log CART_ADDITEM_PENDING',
-      `log Cart read from device: ${JSON.stringify([{ ...donation(100), idx: 1 }])}`,
+      'log Cart read from device: 1 line (idx 1)',
       '> CART_ADDITEM_FULFILLED',
       'log CART_ADDITEM_FULFILLED',
       'callback 2',
     ]);
     expect(basket(kit, '.loaded')).toBe(true);
   });
+
+  it.each([
+    ['an empty cart', null, 'Cart read from device: empty'],
+    ['three lines', 'lines', 'Cart read from device: 3 lines (idx 1, 2, 4)'],
+    [
+      'a text that is not JSON',
+      '{"payee":"陈大文',
+      'Cart read from device: not JSON (13 characters)',
+    ],
+    [
+      'JSON that is no list',
+      '{"payee":"陈大文"}',
+      'Cart read from device: not a list (15 characters)',
+    ],
+  ])(
+    'the read of %s is logged without any payee, name or other content of the lines',
+    async (_name, text, line) => {
+      const lines = [1, 2, 4].map((idx) => ({ ...donation(100 * idx), idx }));
+      if (text !== null) {
+        fakeKeyValueStore.data.set('cart', text === 'lines' ? JSON.stringify(lines) : text);
+      }
+      const kit = recordingStore();
+      await kit.dispatch(getCartInfo());
+      expect(fakeCrashReporter.lines).toContain(line);
+      const errors = fakeCrashReporter.errors.map((error) => error.message);
+      expect([...fakeCrashReporter.lines, ...errors].join('\n')).not.toContain('陈大文');
+    },
+  );
 
   it.each([
     ['the read', 'getItem'],

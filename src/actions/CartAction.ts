@@ -46,11 +46,32 @@ function queued<T>(run: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/**
+ * Reads the stored cart and reports the read in one log line: how many lines and their `idx`,
+ * never their content, which holds names of the living and the dead, payees and statue titles.
+ */
 async function readCart(): Promise<CartItem[]> {
   const text = await keyValueStore.getItem(cartStorageKey);
-  logLine(`Cart read from device: ${text ?? ''}`);
-  if (text === null || text === '') return [];
-  return JSON.parse(text) as CartItem[];
+  if (text === null || text === '') {
+    logLine('Cart read from device: empty');
+    return [];
+  }
+  let lines: unknown;
+  try {
+    lines = JSON.parse(text);
+  } catch {
+    logLine(`Cart read from device: not JSON (${text.length} characters)`);
+    // The parser's message can quote the stored text, and failures are recorded.
+    throw new Error('The stored cart is not JSON.');
+  }
+  if (Array.isArray(lines)) {
+    const idxs = lines.map((line) => String((line as Partial<CartItem> | null)?.idx));
+    const count = lines.length === 1 ? '1 line' : `${lines.length} lines`;
+    logLine(`Cart read from device: ${count} (idx ${idxs.join(', ')})`);
+  } else {
+    logLine(`Cart read from device: not a list (${text.length} characters)`);
+  }
+  return lines as CartItem[];
 }
 
 async function writeCart(lines: unknown): Promise<void> {

@@ -3,6 +3,7 @@ import type { SessionUser } from '@/api/types';
 import { getStateAsJSObj } from '@/config/Helper';
 import { fakeCrashReporter, fakeKeyValueStore, fakeSecureStore } from '@/platform/fakes';
 import { installMemberServer, jwtExpiringIn } from '@/api/apiTestKit';
+import { crashReportUserId, passwordDigest } from '@/api/digests';
 import { anonymousUserFields } from '@/api/types';
 import { afterRestart, recordingStore } from './actionTestKit';
 import { addCartItem, type NewCartItem } from './CartAction';
@@ -54,7 +55,7 @@ const profileOf = (user: SessionUser) => ({
   PostalCode: '150012',
   Email: user.email,
   HandPhone: user.nric,
-  Password: 'ServerSide#Pw9',
+  PasswordDigest: passwordDigest('ServerSide#Pw9'),
 });
 
 const ok = <D>(data: D) => ({ success: true, code: 'SUCCESS', message: '', data });
@@ -96,7 +97,7 @@ describe('sign-in', () => {
     expect(kit.timeline.slice(0, 4)).toEqual([
       '> SESSION_AUTHENTICATION_PENDING',
       'log SESSION_AUTHENTICATION_PENDING',
-      'log Api.authenticate: {"success":true,"code":"SUCCESS","message":"","data":{"user":{"id":"U-A","type":1,"email":"t******************g","name":"陈阿九","nric":"9******7","gender":"M","lastupdate":"2026-01-02T03:04:05.000Z"}}}',
+      'log Api.authenticate: {"success":true,"code":"SUCCESS","message":"","data":{"user":{"id":"U-A","type":1,"email":"t******************g","name":"陈*九","nric":"9******7","gender":"M","lastupdate":"2026-01-02T03:04:05.000Z"}}}',
       '> SESSION_AUTHENTICATION_FULFILLED',
     ]);
     expect(Api.setJwtToken).toHaveBeenCalledWith(tokenA);
@@ -107,11 +108,12 @@ describe('sign-in', () => {
     });
     expect(session(kit, 'authentication.user')).toEqual(memberA);
     expect(session(kit, 'authentication.jwt')).toBe(tokenA);
-    expect(fakeCrashReporter.userId).toBe('U-A');
+    expect(fakeCrashReporter.userId).toBe(crashReportUserId('U-A'));
+    expect(fakeCrashReporter.userId).toMatch(/^[0-9a-f]{32}$/);
     expect(fakeCrashReporter.attributes).toEqual({
       email: 't******************g',
       gender: 'M',
-      name: '陈阿九',
+      name: '陈*九',
       nric: '9******7',
       type: '1',
     });
@@ -245,7 +247,7 @@ describe('the start-up check', () => {
       'a stored user',
       JSON.stringify(memberA),
       { ...memberA, lastupdate: '2026-01-02T03:04:05.000Z' },
-      'U-A',
+      crashReportUserId('U-A'),
     ],
     ['the empty text left by a logout', '', null, 'anonymous'],
     ['nothing stored', undefined, null, 'anonymous'],
@@ -507,9 +509,9 @@ describe('profile and photo', () => {
     await kit.dispatch(getUserProfile(onDone));
     const reply = JSON.parse(fakeCrashReporter.lines[1].replace('Api.mobileUserGetProfile: ', ''));
     expect(Object.keys(reply.data)).toEqual(
-      Object.keys(profileOf(memberA)).filter((key) => key !== 'Password'),
+      Object.keys(profileOf(memberA)).filter((key) => key !== 'PasswordDigest'),
     );
-    expect(onDone.mock.calls[0][0].Password).toBe('ServerSide#Pw9');
+    expect(onDone.mock.calls[0][0].PasswordDigest).toBe(passwordDigest('ServerSide#Pw9'));
     expect(session(kit, 'userProfile.data.DOB')).toEqual(new Date('1961-07-08T00:00:00.000Z'));
   });
 
@@ -552,7 +554,9 @@ it('after a sign-in, an SMS sign-in and a profile load the crash log holds no se
     tokenA,
     memberA.nric!,
     memberA.email!,
-    profile.Password,
+    'ServerSide#Pw9',
+    profile.PasswordDigest,
+    memberA.name!,
     profile.Address1,
     profile.Address2,
     profile.PostalCode,

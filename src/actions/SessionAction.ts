@@ -1,4 +1,5 @@
 import { Api } from '@/api/Api';
+import { crashReportUserId } from '@/api/digests';
 import { endStoredSession, readStoredUserRecord, storeSession } from '@/api/sessionStore';
 import type {
   LoginCredentials,
@@ -35,16 +36,21 @@ function asText(value: unknown): string {
   return value instanceof Date ? value.toISOString() : String(value);
 }
 
-/** The crash reporter's picture of a user: the same keys, with the login id and e-mail masked. */
+/** The crash reporter's picture of a user: the same keys, with the e-mail, name and login id masked. */
 export function crashUserAttributes(user: SessionUser | null): Record<string, string> {
   if (!user) return {};
   return {
     email: UI.maskText(asText(user.email)),
     gender: asText(user.gender),
-    name: asText(user.name),
+    name: UI.maskText(asText(user.name)),
     nric: UI.maskText(asText(user.nric)),
     type: asText(user.type),
   };
+}
+
+/** Reports of one member share one id, which is not the member's id on the server. */
+function crashUserId(user: SessionUser | null): string {
+  return user?.id ? crashReportUserId(String(user.id)) : anonymous;
 }
 
 /** Neither request is awaited and a failure of either is of no consequence to the member. */
@@ -57,7 +63,7 @@ function ignoreFailure(request: () => Promise<void>): void {
 }
 
 function tellCrashReporter(user: SessionUser | null): void {
-  ignoreFailure(() => crashReporter.setUserId(user?.id ? String(user.id) : anonymous));
+  ignoreFailure(() => crashReporter.setUserId(crashUserId(user)));
   ignoreFailure(() => crashReporter.setAttributes(crashUserAttributes(user)));
 }
 

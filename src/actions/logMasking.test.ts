@@ -34,7 +34,7 @@ describe('maskForLog', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
-    expect(masked.data.DisplayName).toBe('Tan Ah Kow');
+    expect(masked.data.DisplayName).toBe('T********w');
     expect(masked.data.NRICPassportFin).toBe('S*******D');
     expect(masked.data.CoTel).toBeNull();
     expect(masked.data.Address2).toBe('');
@@ -44,7 +44,7 @@ describe('maskForLog', () => {
     [
       'lower-case names of the sign-in user',
       { nric: '91234567', email: 'a@b.co', name: '陈' },
-      { nric: '9******7', email: 'a****o', name: '陈' },
+      { nric: '9******7', email: 'a****o', name: '*' },
     ],
     [
       'names in any letter case',
@@ -57,6 +57,31 @@ describe('maskForLog', () => {
       [{ owner: { Mobile: '8******7' } }],
     ],
     ['a number in a phone field', { phone: 91234567 }, { phone: '9******7' }],
+    [
+      'names of offerers, of the dead and their heirs, and payees, but not those of events or titles',
+      {
+        DisplayName: '陈大文',
+        OtherDisplayName: 'Tan',
+        PrintLDZXName: '陈氏',
+        Surname1: '林',
+        BeneficiaryName: '林阿福',
+        PayeeName: '王小明',
+        NokAddress1: '1 Orchard Road',
+        EventName: '清明法会',
+        NamePostFix: 'MR',
+      },
+      {
+        DisplayName: '陈*文',
+        OtherDisplayName: 'T*n',
+        PrintLDZXName: '**',
+        Surname1: '*',
+        BeneficiaryName: '林*福',
+        PayeeName: '王*明',
+        NokAddress1: '1************d',
+        EventName: '清明法会',
+        NamePostFix: 'MR',
+      },
+    ],
   ])('masks %s', (_name, value, expected) => {
     expect(maskForLog(value)).toEqual(expected);
   });

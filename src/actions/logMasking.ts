@@ -1,6 +1,7 @@
 /**
- * What the crash-report log may show of a server reply: personal fields keep their key with a
- * masked value (first and last character only), so a line still tells which fields came back;
+ * What the crash-report log may show of a server reply: personal fields (names, addresses,
+ * phones, e-mails, identity numbers, dates of birth) keep their key with a masked value (first
+ * and last character only), so a line still tells which fields came back;
  * passwords, SMS codes and tokens are left out entirely. Fields are matched by name, in any
  * letter case, at every depth of records and lists.
  */
@@ -30,9 +31,17 @@ function isSecret(key: string): boolean {
   return secretFields.has(name) || name.includes('password');
 }
 
+// Names of things, not of people.
+const namesOfThings = new Set(['eventname', 'namepostfix']);
+
+/** Names of people (members, offerers, the dead, heirs, payees), addresses, phones, identity numbers. */
 function isPersonal(key: string): boolean {
   const name = key.toLowerCase();
-  return personalFields.has(name) || name.includes('phone');
+  return (
+    personalFields.has(name) ||
+    ['phone', 'address', 'postalcode', 'nric', 'email'].some((part) => name.includes(part)) ||
+    (name.includes('name') && !namesOfThings.has(name))
+  );
 }
 
 function maskLeaf(value: unknown): unknown {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { Api } from './Api';
 import { installMemberServer, storeValidToken, type MemberServer } from './apiTestKit';
 import { endpoints, type EndpointName, type EndpointWire } from './endpoints';
@@ -356,6 +357,15 @@ describe('every endpoint operation', () => {
 });
 
 describe('the operations that depart from the shape', () => {
+  it('mobileUserGetProfile hands on the password only as its SHA-256 digest', async () => {
+    server.answer('mobileuserget', () => ({ data: { RecID: 'P1', Password: 'Lotus#2026' } }));
+    const { data } = await Api.mobileUserGetProfile();
+    expect(data).toEqual({
+      RecID: 'P1',
+      PasswordDigest: createHash('sha256').update('Lotus#2026', 'utf8').digest('hex'),
+    });
+  });
+
   it('formGetDef without an event id sends "type" alone', async () => {
     server.answer('formdefinitionget', () => ({ data: { Section: [] } }));
     await Api.formGetDef('FOQI');

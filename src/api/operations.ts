@@ -1,4 +1,5 @@
 import { carefullyGetValue, decrypt, jsonEncrypt } from '@/config/Helper';
+import { withPasswordDigest } from './digests';
 import { endpoints, type EndpointName } from './endpoints';
 import { errorResult, raisedFailure } from './results';
 import { convertDataDateField } from './serverDates';
@@ -59,6 +60,8 @@ export type OperationRow<Args extends unknown[], Data> = {
   datesOnUser?: boolean;
   /** The two sign-ins reject with a failure raised on the way as it is. */
   rawFailures?: boolean;
+  /** Reshapes the reply data last, before any caller sees it. */
+  read?: (data: unknown) => unknown;
   /** Phantom: ties the row to the type of its reply data. */
   readonly dataType?: Data;
 };
@@ -148,6 +151,8 @@ export const operationTable = {
       'Created',
       'Modified',
     ],
+    // Only the password change needs the password, and only to compare: it gets a digest.
+    read: withPasswordDigest,
   }),
   mobileUserPasswordSet: row<[userId: string, newPassword: string], unknown>({
     endpoint: 'mobileuserpasswordset',
@@ -320,6 +325,18 @@ export const operationTable = {
   }),
 };
 
+/**
+ * The decrypted data parsed as JSON. The parser's own message can quote the text, which holds
+ * members' records, and failures are logged: so the failure says only what went wrong.
+ */
+function parseReplyData(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error('The reply data is not JSON.');
+  }
+}
+
 function treatReplyData<Data>(row: OperationRow<never, Data>, envelope: ApiResult<unknown>): void {
   if (row.reply === 'asReceived') return;
   const text = decrypt(envelope.data as string | null | undefined);
@@ -327,13 +344,14 @@ function treatReplyData<Data>(row: OperationRow<never, Data>, envelope: ApiResul
     envelope.data = text;
     return;
   }
-  envelope.data = JSON.parse(text);
+  envelope.data = parseReplyData(text);
   if (row.dates && row.dates.length > 0) {
     const target = row.datesOnUser
       ? carefullyGetValue(envelope.data, ['user'], null)
       : envelope.data;
     convertDataDateField(target, [...row.dates]);
   }
+  if (row.read) envelope.data = row.read(envelope.data);
 }
 
 /**

@@ -2,7 +2,7 @@ import { Constant } from '@/config/Constant';
 import { fakePlatformInfo } from '@/platform/fakes';
 import { installFakeFetch, type FakeFetch } from '@/platform/http/fake';
 import { Api } from './Api';
-import { storeValidToken, successEnvelope } from './apiTestKit';
+import { encryptPlain, storeValidToken, successEnvelope } from './apiTestKit';
 import { failureKind } from './results';
 import type { QueryPair } from './types';
 
@@ -291,6 +291,19 @@ describe('an operation over the transport', () => {
       'data that does not decrypt',
       { json: { success: true, code: 'SUCCESS', message: '', data: 'AAAA' } },
       expect.any(String),
+      'unreadable',
+    ],
+    [
+      "decrypted data that is not JSON, without quoting the members' records",
+      {
+        json: {
+          success: true,
+          code: 'SUCCESS',
+          message: '',
+          data: encryptPlain('[{"DisplayName":"陈大文"'),
+        },
+      },
+      'The reply data is not JSON.',
       'unreadable',
     ],
   ])('wraps %s into code "ERROR" of its kind', async (_name, reply, message, kind) => {

@@ -124,7 +124,13 @@ export type MemberProfile = {
   PostalCode: string;
   Email: string;
   HandPhone: string;
-  Password: string;
+  /**
+   * SHA-256 of the member's present password (its UTF-8 bytes, as 64 lower-case hexadecimal
+   * digits; null when the server sent none). The server sends the password itself as `Password`;
+   * the client replaces it with this digest where it reads the reply, so the password never
+   * reaches the store. Compare `passwordDigest(typed)` (`@/api/digests`) with it.
+   */
+  PasswordDigest: string | null;
   WithdrawDate: Date | null;
   PassAwayDate: Date | null;
   OtherDate: Date | null;
