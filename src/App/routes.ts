@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { AncestorTablet } from '@/screens/paiwei/AncestorTablet';
-import { Paiwei } from '@/screens/paiwei/Paiwei';
-import { PaiweiList } from '@/screens/paiwei/PaiweiList';
+import { AncestorTablet } from '@/screens/Paiwei/AncestorTablet';
+import { Paiwei } from '@/screens/Paiwei/Paiwei';
+import { PaiweiList } from '@/screens/Paiwei/PaiweiList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
