@@ -1,28 +1,26 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { logLine } from '@/actions/dataAction';
 import type { AncestorTabletRecord } from '@/api/types';
 import { AncestorTabletPreview } from '@/components/AncestorTabletPreview';
 import { Carousel } from '@/components/Carousel';
-import { FormButton, FormTouchable } from '@/components/FormControls';
-import { PageContentProvider, ScrollContent } from '@/components/PageFrame';
-import { SearchBar } from '@/components/SearchBar';
-import { NextButton, PrevButton } from '@/components/SwipeButtons';
+import { FormButton } from '@/components/FormControls';
+import { PageContentProvider, ScrollContent, usePageFrame } from '@/components/PageFrame';
 import { Constant } from '@/config/Constant';
 import { UI } from '@/config/UI';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
 import { useWrapAroundSelection } from '@/hooks/wrapAroundSelection';
 import { alertDialog } from '@/platform/alertDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectAncestorTablet, selectSession, selectUi } from '@/store/selectors';
+import { selectAncestorTablet } from '@/store/selectors';
 import {
   pageAncestorTabletSetSearchKeyword,
   pageAncestorTabletSetSelectedTabletRecID,
   pageAncestorTabletViewDetail,
 } from '@/store/UIAction';
+import { FaceArrows } from '../FaceArrows';
 import { carouselFaceSize } from '../faceSize';
-import { listRowStyles } from '../listRowStyles';
-import { ReferenceWarning } from '../ReferenceWarning';
+import { SearchableList } from '../SearchableList';
 import { AncestorTabletToolbar } from './AncestorTabletToolbar';
 import { loadAncestorTablets, loadTabletDetails } from './loads';
 import {
@@ -51,12 +49,10 @@ function surnameOf(tablet: AncestorTabletRecord): string {
 
 /** The member's ancestor tablets with their engraved names and heirs. */
 export function AncestorTablet() {
-  const ui = useAppSelector(selectUi);
+  const { ui, flags, frame } = usePageFrame();
   const slice = useAppSelector(selectAncestorTablet);
-  const session = useAppSelector(selectSession);
   const dispatch = useAppDispatch();
   const { selectedRecID, viewType, searchKeyword } = ui.page.ancestorTablet;
-  const { zoomable, animated } = ui;
 
   useEffect(() => logLine('AncestorTablet.componentDidMount'), []);
   useEffect(() => logLine('AncestorTablet.render'));
@@ -89,13 +85,6 @@ export function AncestorTablet() {
     slice.ancestorTablet.loading || selected?.Beneficiary?.loading || selected?.Heritor?.loading,
   );
 
-  const flags = {
-    showUserHeader: true,
-    minimizeUserHeader: true,
-    showSystemAlert: false,
-    zoomable,
-    animated,
-  };
   const size = carouselFaceSize(
     UI.screenWidth(),
     UI.screenHeight(),
@@ -134,23 +123,11 @@ export function AncestorTablet() {
               );
             }}
           />
-          <FormTouchable
-            style={styles.prevBtn}
-            onPress={previous}
-            accessibilityLabel={strings.Accessibility.Previous}
-          >
-            <PrevButton />
-          </FormTouchable>
-          <FormTouchable
-            style={styles.nextBtn}
-            onPress={next}
-            accessibilityLabel={strings.Accessibility.Next}
-          >
-            <NextButton />
-          </FormTouchable>
-          <ReferenceWarning
-            accessibilityLabel={strings.Accessibility.Warning}
-            onPress={() =>
+          <FaceArrows
+            previous={previous}
+            next={next}
+            labels={strings.Accessibility}
+            onWarning={() =>
               alertDialog.alert(strings.AlertTitle, strings.Alert, [
                 { text: strings.Buttons.Noted },
               ])
@@ -162,42 +139,36 @@ export function AncestorTablet() {
   );
 
   const list = (
-    <View style={listRowStyles.listContainer}>
-      <SearchBar
-        placeholder={strings.AncestorTablet.Listing.Search}
-        value={searchKeyword}
-        onSearch={(text) => dispatch(pageAncestorTabletSetSearchKeyword(text))}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(tablet) => tablet.RecID}
-        renderItem={({ item, index }) => (
-          <TabletRow
-            tablet={item}
-            index={index}
-            surname={surnameOf(item)}
-            onPress={() => {
-              logLine(`AncestorTablet.onRowPress: ${index} ${item.RecID}`);
-              requestAnimationFrame(() => {
-                dispatch(pageAncestorTabletViewDetail(item.RecID));
-                dispatch(loadTabletDetails(item, index));
-              });
-            }}
-          />
-        )}
-      />
-    </View>
+    <SearchableList
+      placeholder={strings.AncestorTablet.Listing.Search}
+      keyword={searchKeyword}
+      onSearch={(text) => dispatch(pageAncestorTabletSetSearchKeyword(text))}
+      data={shown}
+      keyOf={(tablet) => tablet.RecID}
+      renderRow={(tablet, index) => (
+        <TabletRow
+          tablet={tablet}
+          index={index}
+          surname={surnameOf(tablet)}
+          onPress={() => {
+            logLine(`AncestorTablet.onRowPress: ${index} ${tablet.RecID}`);
+            requestAnimationFrame(() => {
+              dispatch(pageAncestorTabletViewDetail(tablet.RecID));
+              dispatch(loadTabletDetails(tablet, index));
+            });
+          }}
+        />
+      )}
+    />
   );
 
   const content = { nothing: null, noTablets, tablets: viewType === 'GRID' ? grid : list }[view];
 
   return (
     <PageContentProvider
-      {...flags}
+      {...frame}
       pageTitle={strings.PageTitle}
       authRequire
-      session={session}
-      ui={ui}
       loading={loading}
       rightToolbar={<AncestorTabletToolbar viewType={viewType} />}
     >

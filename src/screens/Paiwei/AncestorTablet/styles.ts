@@ -18,8 +18,6 @@ export const AncestorTabletStyles = StyleSheet.create({
   callButton: { marginBottom: 20 },
   container: { flexDirection: 'column', margin: Theme.defaultMargin },
   item: { alignItems: 'center' },
-  prevBtn: { position: 'absolute', left: 0, top: 0.35 * UI.screenHeight() },
-  nextBtn: { position: 'absolute', right: 0, top: 0.35 * UI.screenHeight() },
   pane: { alignSelf: 'stretch', marginTop: 20, marginBottom: 50 },
   tabStyle: { backgroundColor: Theme.brandPrimary },
   activeTabStyle: { backgroundColor: Theme.brandActive },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { logLine } from '@/actions/dataAction';
 import { FormTouchable } from '@/components/FormControls';
 import { Icon } from '@/components/Icon';
-import { PageContentProvider, ScrollContent } from '@/components/PageFrame';
+import { PageContentProvider, ScrollContent, usePageFrame } from '@/components/PageFrame';
 import { Constant } from '@/config/Constant';
 import { replaceAll } from '@/config/Helper';
 import { Theme } from '@/config/Theme';
@@ -12,7 +12,7 @@ import { useLoadForMember } from '@/hooks/useLoadForMember';
 import { useOpeningGuard } from '@/hooks/useOpeningGuard';
 import { toast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectPaiwei, selectSession, selectUi } from '@/store/selectors';
+import { selectPaiwei } from '@/store/selectors';
 import { navigate, pagePaiweiListSetSelectedType } from '@/store/UIAction';
 import { AddTabletButton } from '../AddTabletButton';
 import { loadPaiweiOwnerList, loadPaiweiTemplatesOnce } from '../paiweiLoads';
@@ -31,14 +31,12 @@ const strings = PaiweiStrings.zh;
 
 /** The member's tablets in six folders, one per kind, with the count of each. */
 export function Paiwei() {
-  const ui = useAppSelector(selectUi);
+  const { ui, flags, frame } = usePageFrame();
   const paiwei = useAppSelector(selectPaiwei);
-  const session = useAppSelector(selectSession);
   const dispatch = useAppDispatch();
   const opening = useOpeningGuard();
   const [folderPress, setFolderPress] = useState('');
   const { showPastRec } = ui.page.paiwei;
-  const { zoomable, animated } = ui;
 
   useEffect(() => logLine('Paiwei.componentDidMount'), []);
   useEffect(() => logLine('Paiwei.render'));
@@ -106,22 +104,12 @@ export function Paiwei() {
     );
   };
 
-  const flags = {
-    showUserHeader: true,
-    minimizeUserHeader: true,
-    showSystemAlert: false,
-    zoomable,
-    animated,
-  };
-
   return (
     <View style={styles.page}>
       <PageContentProvider
-        {...flags}
+        {...frame}
         pageTitle={strings.PageTitle}
         authRequire
-        session={session}
-        ui={ui}
         loading={paiwei.paiweis.loading || paiwei.types.loading}
         rightToolbar={<PaiweiToolbar showPastRec={showPastRec} />}
       >

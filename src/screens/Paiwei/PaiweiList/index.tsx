@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { logLine } from '@/actions/dataAction';
 import type { PaiweiRecord } from '@/api/types';
 import { Carousel } from '@/components/Carousel';
-import { FormTouchable } from '@/components/FormControls';
-import { PageContentProvider, ScrollContent } from '@/components/PageFrame';
+import { PageContentProvider, ScrollContent, usePageFrame } from '@/components/PageFrame';
 import { PaiweiPreview } from '@/components/PaiweiPreview';
-import { SearchBar } from '@/components/SearchBar';
-import { NextButton, PrevButton } from '@/components/SwipeButtons';
 import { Constant } from '@/config/Constant';
 import { UI } from '@/config/UI';
 import { useWrapAroundSelection } from '@/hooks/wrapAroundSelection';
 import { alertDialog } from '@/platform/alertDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectPaiwei, selectSession, selectUi } from '@/store/selectors';
+import { selectPaiwei } from '@/store/selectors';
 import {
   navigate,
   pagePaiweiListSetSearchKeyword,
@@ -22,9 +19,9 @@ import {
 } from '@/store/UIAction';
 import { PaiweiTypeStrings } from '@/strings/PaiweiTypeStrings';
 import { AddTabletButton } from '../AddTabletButton';
+import { FaceArrows } from '../FaceArrows';
 import { carouselFaceSize } from '../faceSize';
-import { listRowStyles } from '../listRowStyles';
-import { ReferenceWarning } from '../ReferenceWarning';
+import { SearchableList } from '../SearchableList';
 import { paiweiContainKeyword, shownPaiweis } from './logic';
 import { PaiweiDetail } from './PaiweiDetail';
 import { PaiweiListToolbar } from './PaiweiListToolbar';
@@ -43,12 +40,10 @@ function searchTest(paiwei: PaiweiRecord, keyword: string): boolean {
 
 /** The member's tablets of one kind, one face at a time or as a list. */
 export function PaiweiList() {
-  const ui = useAppSelector(selectUi);
+  const { ui, flags, frame } = usePageFrame();
   const { paiweis } = useAppSelector(selectPaiwei);
-  const session = useAppSelector(selectSession);
   const dispatch = useAppDispatch();
   const { selectedPaiweiType, selectedRecID, viewType, searchKeyword } = ui.page.paiweiList;
-  const { zoomable, animated } = ui;
   const kindName = (selectedPaiweiType && kindNames[selectedPaiweiType]) || '';
 
   useEffect(() => logLine('PaiweiList.render'));
@@ -70,13 +65,6 @@ export function PaiweiList() {
     select,
   );
 
-  const flags = {
-    showUserHeader: true,
-    minimizeUserHeader: true,
-    showSystemAlert: false,
-    zoomable,
-    animated,
-  };
   const size = carouselFaceSize(UI.screenWidth(), UI.screenHeight(), Constant.paiwei.templateRatio);
 
   // A kept keyword can match none of the kind's tablets: the grid then shows nothing to act on.
@@ -93,23 +81,11 @@ export function PaiweiList() {
               </View>
             )}
           />
-          <FormTouchable
-            style={styles.prevBtn}
-            onPress={previous}
-            accessibilityLabel={strings.Accessibility.Previous}
-          >
-            <PrevButton />
-          </FormTouchable>
-          <FormTouchable
-            style={styles.nextBtn}
-            onPress={next}
-            accessibilityLabel={strings.Accessibility.Next}
-          >
-            <NextButton />
-          </FormTouchable>
-          <ReferenceWarning
-            accessibilityLabel={strings.Accessibility.Warning}
-            onPress={() => alertDialog.alert(strings.AlertTitle, strings.Alert)}
+          <FaceArrows
+            previous={previous}
+            next={next}
+            labels={strings.Accessibility}
+            onWarning={() => alertDialog.alert(strings.AlertTitle, strings.Alert)}
           />
           <PaiweiDetail paiwei={selected} kindName={kindName} />
         </View>
@@ -118,40 +94,34 @@ export function PaiweiList() {
   );
 
   const list = (
-    <View style={listRowStyles.listContainer}>
-      <SearchBar
-        placeholder={strings.Paiwei.Listing.Search}
-        value={searchKeyword}
-        onSearch={(text) => {
-          logLine('PaiweiList.onSearch');
-          dispatch(pagePaiweiListSetSearchKeyword(text));
-        }}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(paiwei) => paiwei.RecID}
-        renderItem={({ item, index }) => (
-          <PaiweiRow
-            paiwei={item}
-            index={index}
-            onPress={() => {
-              logLine(`PaiweiList.onRowPress: ${index} ${item.RecID}`);
-              requestAnimationFrame(() => dispatch(pagePaiweiListViewDetail(item.RecID)));
-            }}
-          />
-        )}
-      />
-    </View>
+    <SearchableList
+      placeholder={strings.Paiwei.Listing.Search}
+      keyword={searchKeyword}
+      onSearch={(text) => {
+        logLine('PaiweiList.onSearch');
+        dispatch(pagePaiweiListSetSearchKeyword(text));
+      }}
+      data={shown}
+      keyOf={(paiwei) => paiwei.RecID}
+      renderRow={(paiwei, index) => (
+        <PaiweiRow
+          paiwei={paiwei}
+          index={index}
+          onPress={() => {
+            logLine(`PaiweiList.onRowPress: ${index} ${paiwei.RecID}`);
+            requestAnimationFrame(() => dispatch(pagePaiweiListViewDetail(paiwei.RecID)));
+          }}
+        />
+      )}
+    />
   );
 
   return (
     <View style={styles.page}>
       <PageContentProvider
-        {...flags}
+        {...frame}
         pageTitle={`${strings.PageTitle} - ${kindName}`}
         authRequire
-        session={session}
-        ui={ui}
         rightToolbar={<PaiweiListToolbar viewType={viewType} />}
       >
         {viewType === 'GRID' ? grid : list}
