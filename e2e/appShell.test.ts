@@ -27,7 +27,7 @@ describe('the tab bar', () => {
       'true',
     );
     await page.getByRole('tab', { name: '菜单' }).click();
-    await page.getByRole('heading', { name: 'Menu' }).waitFor();
+    await page.getByRole('heading', { name: '菜单' }).waitFor();
     assert.deepEqual(errors, []);
   });
 });
@@ -101,7 +101,7 @@ describe('the back button', () => {
     'on a screen above the tab bar goes back to it, without the hint',
     async (page, { server }) => {
       await openApp(page, server, { path: '/Setting', waitForTabBar: false });
-      await page.getByRole('heading', { name: 'Setting' }).waitFor();
+      await page.getByRole('heading', { name: '设置', exact: true }).waitFor();
       await testHooks(page).pressBack();
       await page.getByRole('tab', { name: '首页' }).waitFor();
       assert.equal(await page.getByRole('alert').count(), 0);

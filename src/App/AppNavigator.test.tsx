@@ -88,7 +88,7 @@ describe('the navigator', () => {
   it('on a screen above the tab bar, back returns to it without the exit hint', async () => {
     const { ref } = await shown();
     await act(() => navigate('Setting'));
-    expect(screen.getByText('Setting')).toBeTruthy();
+    expect(screen.getByText('界面设置')).toBeTruthy();
     await act(() => fakeBackButton.press());
     expect(ref.getRootState()?.routes).toHaveLength(1);
     expect(fakeToast.shown).toEqual([]);

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { AncestorTablet } from '@/screens/Paiwei/AncestorTablet';
 import { Paiwei } from '@/screens/Paiwei/Paiwei';
 import { PaiweiList } from '@/screens/Paiwei/PaiweiList';
+import { About } from '@/screens/shell/About';
+import { Menu } from '@/screens/shell/Menu';
+import { Setting } from '@/screens/shell/Setting';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -16,7 +19,7 @@ export type TabRouteName = 'Home' | 'Worship' | 'Menu' | 'Message' | 'Cart';
 export const tabRoutes: readonly { name: TabRouteName; component: RouteComponent }[] = [
   { name: 'Home', component: PlaceholderScreen },
   { name: 'Worship', component: PlaceholderScreen },
-  { name: 'Menu', component: PlaceholderScreen },
+  { name: 'Menu', component: Menu },
   { name: 'Message', component: PlaceholderScreen },
   { name: 'Cart', component: PlaceholderScreen },
 ];
@@ -26,7 +29,7 @@ export const stackRoutes: readonly { name: string; component: RouteComponent | '
   { name: 'Login', component: PlaceholderScreen },
   { name: 'TabNav', component: 'TabNav' },
   { name: 'EventDetail', component: PlaceholderScreen },
-  { name: 'Setting', component: PlaceholderScreen },
+  { name: 'Setting', component: Setting },
   { name: 'WorshipForm', component: PlaceholderScreen },
   { name: 'WorshipRenew', component: PlaceholderScreen },
   { name: 'Paiwei', component: Paiwei },
@@ -41,5 +44,5 @@ export const stackRoutes: readonly { name: string; component: RouteComponent | '
   { name: 'FormSubmit', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
   { name: 'MemRenew', component: PlaceholderScreen },
-  { name: 'About', component: PlaceholderScreen },
+  { name: 'About', component: About },
 ];

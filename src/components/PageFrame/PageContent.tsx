@@ -65,7 +65,8 @@ export function PageContent(props: PageFrameProps) {
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   fill: { flex: 1 },
-  background: { opacity: 0.05 },
+  // As wide as the page: left alone, the browser would draw the picture at its own width.
+  background: { opacity: 0.05, width: '100%' },
   column: { flex: 1, justifyContent: 'flex-start' },
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -13,7 +13,8 @@ export const UserHeaderStyles = StyleSheet.create({
   },
   fill: { flex: 1 },
   pattern: { flex: 1, paddingLeft: 10, paddingRight: 10 },
-  patternImage: { opacity: 0.2 },
+  // Sized to the band: left alone, the browser would draw the picture at its own size.
+  patternImage: { opacity: 0.2, width: '100%', height: '100%' },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   photoBox: { width: 100, height: 100 },
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: Theme.brandActive },
