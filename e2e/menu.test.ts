@@ -49,4 +49,16 @@ describe('the menu', () => {
       assert.equal(await page.getByRole('tab', { name: '菜单', selected: true }).count(), 0);
     },
   );
+
+  journey(
+    'a guest opening 恭写牌位 is asked to sign in, and 登录 opens Login',
+    async (page, { server }) => {
+      await openApp(page, server);
+      await openMenu(page);
+      await page.getByRole('button', { name: '恭写牌位' }).click();
+      await page.getByText('您需要登录才能访问此内容。').waitFor();
+      await page.getByRole('button', { name: '登录', exact: true }).click();
+      await page.getByRole('heading', { name: 'Login' }).waitFor();
+    },
+  );
 });
