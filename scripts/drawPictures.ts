@@ -1,8 +1,9 @@
 /**
  * Draws the app's own pictures into assets/images with chromium: the faint page background,
  * the header's lotus pattern, the default profile photo, the section title ribbon, the
- * society's logo (in colour and in the theme colour alone) and the developer's logo.
- * Run with `npx tsx scripts/drawPictures.ts`.
+ * society's logo (in colour and in the theme colour alone), the developer's logo and the
+ * picture of an event that has none of its own.
+ * Run with `npx tsx scripts/drawPictures.ts`; name files (`defaultEvent.png`) to draw only those.
  */
 import path from 'node:path';
 import { renderSvgPictures, type SvgPicture } from './renderSvg';
@@ -184,7 +185,29 @@ const developerLogo: SvgPicture = {
   ),
 };
 
-renderSvgPictures([
+/** An event's picture when it has none: a lotus rising over a lantern-lit hall, 4:3. */
+const defaultEvent: SvgPicture = {
+  file: path.join(outputFolder, 'defaultEvent.png'),
+  width: 400,
+  height: 300,
+  svg: svg(
+    400,
+    300,
+    `<defs>
+      <linearGradient id="dusk" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${gold}" />
+        <stop offset="1" stop-color="${orange}" />
+      </linearGradient>
+    </defs>
+    <rect width="400" height="300" fill="url(#dusk)" />
+    <path d="M60,210 L200,130 L340,210 Z" fill="${brown}" opacity="0.55" />
+    <rect x="90" y="210" width="220" height="60" fill="${brown}" opacity="0.55" />
+    ${[120, 200, 280].map((x) => `<circle cx="${x}" cy="232" r="12" fill="${cream}" />`).join('')}
+    ${lotus(200, 128, 90, `fill="#fff" stroke="${orange}" stroke-width="3" stroke-linejoin="round"`)}`,
+  ),
+};
+
+const pictures = [
   appBackground,
   lotusStroked,
   profilePhoto,
@@ -192,7 +215,15 @@ renderSvgPictures([
   societyLogo('vorn_logo.png', true),
   societyLogo('vorn_logo_orange.png', false),
   developerLogo,
-]).catch((error: unknown) => {
+  defaultEvent,
+];
+const wanted = process.argv.slice(2);
+
+renderSvgPictures(
+  wanted.length === 0
+    ? pictures
+    : pictures.filter((picture) => wanted.includes(path.basename(picture.file))),
+).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -291,6 +291,15 @@ describe('enrolment forms', () => {
     expect(pending.envelope.code).toBe('ERR_NOT_ADMITTED');
   });
 
+  it('gives the definition of a form saved without an event, whose event id is all zeros', async () => {
+    const { call, signIn } = startServer();
+    const reply = await call('formdefinitionget', {
+      token: await signIn(),
+      query: { type: 'VOLUNTEER', eid: '00000000-0000-0000-0000-000000000000' },
+    });
+    expect(reply.envelope.success).toBe(true);
+  });
+
   it('defines fields of every kind the app draws', async () => {
     const { call, signIn } = startServer();
     const definition = (

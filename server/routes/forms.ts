@@ -93,8 +93,9 @@ export const formEndpoints = {
     const type = requiredQuery(context, 'type');
     const definition = context.data.formDefinitions[type];
     if (!definition) fail(`No form definition for the type "${type}".`, 'ERR_NOT_FOUND');
+    // A form saved without an event carries the all-zero id; its definition is the type's own.
     const eventId = context.query.eid;
-    if (eventId) {
+    if (eventId && eventId !== NO_EVENT) {
       const event = context.data.events.find((candidate) => candidate.RecID === eventId);
       if (!event || event.Category !== type) fail(`The event "${eventId}" takes no ${type} forms.`);
     }

@@ -28,6 +28,7 @@ describe('Images', () => {
     ['lotus_stroked.png', 3],
     ['profilePhoto.png', 1],
     ['headerTitleBg.png', 160 / 35],
+    ['defaultEvent.png', 4 / 3],
     ['vorn_logo.png', 1],
     ['vorn_logo_orange.png', 1],
     ['ZiDuvo.png', 250 / 82.5],

@@ -7,7 +7,8 @@ export type ImageKey =
   | 'headerTitleBg'
   | 'societyLogo'
   | 'societyLogoOrange'
-  | 'developerLogo';
+  | 'developerLogo'
+  | 'defaultEvent';
 
 /** The app's own pictures, drawn by scripts/drawPictures.ts. */
 export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze({
@@ -23,4 +24,6 @@ export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.fr
   /** The society's logo in the theme colour alone, for light backgrounds. */
   societyLogoOrange: require('../../assets/images/vorn_logo_orange.png'),
   developerLogo: require('../../assets/images/ZiDuvo.png'),
+  /** An event's picture while it has none of its own. */
+  defaultEvent: require('../../assets/images/defaultEvent.png'),
 });

@@ -22,19 +22,20 @@ export function optionsOf(field: Pick<FormFieldDef, 'optionItems'>): FormOptionI
   return Array.isArray(field.optionItems) ? field.optionItems : [];
 }
 
-function textOfValue(value: unknown): string {
+/** A value as the text an input shows: an empty text for none. */
+export function valueText(value: unknown): string {
   if (value === null || value === undefined) return '';
   return String(value);
 }
 
 /** A check-box value as its text of codes; a list from the server is joined by ",". */
 export function checkBoxText(value: unknown): string {
-  return Array.isArray(value) ? value.map(textOfValue).join(',') : textOfValue(value);
+  return Array.isArray(value) ? value.map(valueText).join(',') : valueText(value);
 }
 
 /** A dharma-name value: the name, and the flag after the first "|" (empty when there is none). */
 export function splitDharmaName(value: unknown): { name: string; flag: string } {
-  const text = textOfValue(value);
+  const text = valueText(value);
   const bar = text.indexOf('|');
   return bar < 0
     ? { name: text, flag: '' }
@@ -57,7 +58,7 @@ function optionWithValue(field: FormFieldDef, value: string): FormOptionItem | u
 
 /** A drop-down's choice: the option named by the value with or without its prefix. */
 export function dropdownChoice(field: FormFieldDef, value: unknown): string {
-  const held = textOfValue(value);
+  const held = valueText(value);
   return optionWithValue(field, optionPrefix(field) + held)?.Value ?? held;
 }
 
@@ -99,10 +100,10 @@ export function checkBoxChoice(field: FormFieldDef, value: unknown): string {
 
 /** The texts shown for a field that cannot be changed, by the kind of its value. */
 export const fieldDisplay = {
-  text: (_field: FormFieldDef, value: unknown) => textOfValue(value),
+  text: (_field: FormFieldDef, value: unknown) => valueText(value),
   dharmaName: (_field: FormFieldDef, value: unknown) => splitDharmaName(value).name,
   dropdown: (field: FormFieldDef, value: unknown) =>
-    optionWithValue(field, dropdownChoice(field, value))?.Text ?? textOfValue(value),
+    optionWithValue(field, dropdownChoice(field, value))?.Text ?? valueText(value),
   radio: (field: FormFieldDef, value: unknown) => radioOption(field, value)?.Text ?? '',
   checkbox: (field: FormFieldDef, value: unknown) =>
     checkBoxChoice(field, value)

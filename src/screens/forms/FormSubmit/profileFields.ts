@@ -38,7 +38,9 @@ export function profilePrefillValues(profile: MemberProfile | null | undefined):
 
 /**
  * Whether the member may change the field: every field but a profile field that holds a value
- * (anything but none or an empty text; a date or a number counts).
+ * (anything but none or an empty text; a date or a number counts). `data` is the form as the
+ * profile pre-fill or the saved form left it, not as the member types: a profile field the
+ * member fills in stays editable while it is typed.
  */
 export function isFieldEditable(key: string, data: Record<string, unknown> | null | undefined) {
   if (!isProfileFormKey(key)) return true;

@@ -1,0 +1,261 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { recordingStore, settle } from '@/actions/actionTestKit';
+import { Api } from '@/api/Api';
+import { attachFakeNavigation } from '@/components/PageFrame/testKit';
+import { actionType } from '@/store/actionType';
+import { selectPage } from '@/store/selectors';
+import { FormSubmit } from '.';
+
+jest.mock('@/api/Api', () => ({
+  Api: {
+    formGetOwnerList: jest.fn(),
+    formGetType: jest.fn(),
+    formGetDef: jest.fn(),
+    formGetLastByTypeOwner: jest.fn(),
+    formGetLastByEventOwner: jest.fn(),
+    getFormPhoto: jest.fn(),
+    eventGetActiveList: jest.fn(),
+    apiKeyForPublicWoJWT: () => 'k',
+    getUserPhoto: jest.fn(),
+    mobileUserGetProfile: jest.fn(),
+  },
+}));
+
+type Reply = { data: unknown } | { fail: string } | 'held';
+const api = Api as unknown as Record<string, jest.Mock>;
+
+const formTypes = [
+  { type: 'FOQI', desc: '佛七报名', requireEvent: true, allowMultiple: false },
+  { type: 'PUSA', desc: '菩萨戒共修登记', requireEvent: false, allowMultiple: true },
+];
+const events = [
+  {
+    RecID: 'EV-1',
+    Category: 'FOQI',
+    EventName: '弥陀佛七',
+    EventImage: '',
+    StartDate: new Date('2026-03-01T00:00:00Z'),
+    EndDate: new Date('2026-03-07T00:00:00Z'),
+  },
+];
+const field = (key: string, type: string, extra: object = {}) => ({
+  key,
+  label: `FieldLabel_FOQI_${key}`,
+  type,
+  show: true,
+  require: true,
+  regExp: '',
+  missingPrompt: `Err_Form_FOQI_${key}_Missing`,
+  invalidPrompt: `Err_Form_FOQI_${key}_Invalid`,
+  maxLength: 100,
+  optionItems: [],
+  prefillValuePrefix: '',
+  ...extra,
+});
+const definition = {
+  Section: [
+    {
+      title: 'FieldSection_FOQI_Particular',
+      show: true,
+      showTitle: true,
+      fields: [
+        field('NRICPassportFin', 'string'),
+        field('DisplayName', 'string', { regExp: '^[A-Za-z ]+$' }),
+        field('DOB', 'date'),
+        field('MaritalStatus', 'dropdown', {
+          require: false,
+          prefillValuePrefix: 'MS_',
+          optionItems: [
+            { Value: 'MS_S', Text: '单身' },
+            { Value: 'MS_M', Text: '已婚' },
+          ],
+        }),
+      ],
+    },
+  ],
+};
+const profile = { NRICPassportFin: 'S1234567A', DisplayName: '', DOB: null, UserID: 'M1' };
+
+/** Every server call answers at once with its default, unless the case says otherwise. */
+function answer(replies: Record<string, Reply> = {}) {
+  const defaults: Record<string, Reply> = {
+    formGetOwnerList: { data: [] },
+    formGetType: { data: formTypes },
+    formGetDef: { data: definition },
+    formGetLastByTypeOwner: { data: [] },
+    formGetLastByEventOwner: { data: [] },
+    getFormPhoto: { fail: 'no photo' },
+    eventGetActiveList: { data: events },
+    getUserPhoto: { data: null },
+    mobileUserGetProfile: { data: profile },
+  };
+  const held: Record<string, (reply: { data: unknown }) => void> = {};
+  for (const [name, reply] of Object.entries({ ...defaults, ...replies })) {
+    api[name].mockImplementation(() => {
+      if (reply === 'held') return new Promise((resolve) => (held[name] = resolve));
+      if ('fail' in reply)
+        return Promise.reject({ success: false, code: 'ERR', message: reply.fail });
+      return Promise.resolve({ success: true, code: 'SUCCESS', message: '', data: reply.data });
+    });
+  }
+  return async (name: string, data: unknown) => {
+    await act(async () => {
+      held[name]({ success: true, code: 'SUCCESS', message: '', data } as never);
+      await settle();
+    });
+  };
+}
+
+async function open(params?: object, replies?: Record<string, Reply>) {
+  const release = answer(replies);
+  const recording = recordingStore();
+  recording.dispatch({
+    type: actionType.session.authenticationFulfilled,
+    payload: { jwt: 'jwt', user: { id: 'U-1', name: '陈美玲', nric: '91234567' } },
+  });
+  const view = await render(
+    <Provider store={recording.store}>
+      <FormSubmit route={{ params }} />
+    </Provider>,
+  );
+  await act(() => settle());
+  return { ...recording, ...view, release };
+}
+
+async function waitForCode() {
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+    await settle();
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  attachFakeNavigation(['TabNav', 'FormSubmit']);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('FormSubmit', () => {
+  it('offers the types and events to choose from, and a tile opens its form', async () => {
+    await open();
+    expect(screen.getByRole('header', { name: '请选择活动' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: '菩萨戒共修登记' }));
+    await act(() => settle());
+    expect(api.formGetDef).toHaveBeenLastCalledWith('PUSA', '');
+    expect(screen.getByRole('header', { name: '菩萨戒共修登记' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '提交' })).toBeOnTheScreen();
+  });
+
+  it('refuses a second form for an event, showing the event and no fields', async () => {
+    await open(
+      { typeEventId: 'FOQI|1|EV-1' },
+      { formGetLastByEventOwner: { data: [{ RecID: 'F1' }] } },
+    );
+    await waitForCode();
+    expect(screen.getByRole('header', { name: '弥陀佛七' })).toBeOnTheScreen();
+    expect(screen.getByText('系统不允许您提交两次同样的表格。')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    expect(screen.queryByText('个人信息')).toBeNull();
+  });
+
+  it('applies the refusal of a route code that came before the form types did', async () => {
+    const { release } = await open(
+      { typeEventId: 'FOQI|1|EV-1' },
+      { formGetType: 'held', formGetLastByEventOwner: { data: [{ RecID: 'F1' }] } },
+    );
+    await waitForCode();
+    expect(screen.queryByText('系统不允许您提交两次同样的表格。')).toBeNull();
+    await release('formGetType', formTypes);
+    expect(screen.getByText('系统不允许您提交两次同样的表格。')).toBeOnTheScreen();
+  });
+
+  it('pre-fills the identity number read-only from the profile and the rest from the last form', async () => {
+    const { store } = await open(
+      { typeEventId: 'PUSA|0|' },
+      {
+        formGetLastByTypeOwner: {
+          data: [{ RecID: 'F9', NRICPassportFin: 'OLD', MaritalStatus: 'M' }],
+        },
+      },
+    );
+    await waitForCode();
+    // The fields stay hidden for a moment after the last form's values went in.
+    expect(screen.queryByText('个人信息')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.getByText('S1234567A')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('帐号')).toBeNull();
+    expect(screen.getByText('已婚')).toBeOnTheScreen();
+    expect(selectPage(store.getState(), 'formSubmit').data).toMatchObject({
+      NRICPassportFin: 'S1234567A',
+      UserID: 'M1',
+      MaritalStatus: 'MS_M',
+    });
+  });
+
+  it('on "提交" with nothing filled and no photo, shows every message and asks nothing more', async () => {
+    await open({ typeEventId: 'PUSA|0|' });
+    await waitForCode();
+    const calls = Object.values(api).map((mock) => mock.mock?.calls.length);
+    await fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    expect(screen.getByText('请输入您的英文名字。')).toBeOnTheScreen();
+    expect(screen.getByText('请注明您的出生日期。')).toBeOnTheScreen();
+    expect(screen.getByText('请上载您的照片。')).toBeOnTheScreen();
+    expect(Object.values(api).map((mock) => mock.mock?.calls.length)).toEqual(calls);
+  });
+
+  it('drops the replies and the route code that land after the screen has closed', async () => {
+    const { store, unmount, release } = await open(
+      { typeEventId: 'PUSA|0|' },
+      { mobileUserGetProfile: 'held' },
+    );
+    await unmount();
+    await release('mobileUserGetProfile', profile);
+    await waitForCode();
+    const page = selectPage(store.getState(), 'formSubmit');
+    expect(page).toMatchObject({ type: '', multipleFormDetected: false });
+    expect(page.data.NRICPassportFin).toBe('');
+    expect(api.formGetDef).not.toHaveBeenCalled();
+  });
+
+  it('shows the load error with a reload that asks again for what failed', async () => {
+    await open(undefined, { formGetType: { fail: 'offline' } });
+    expect(
+      screen.getByText('无法加载您的表格档案。请确保您的手机有网络然后再试。'),
+    ).toBeOnTheScreen();
+    answer();
+    await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await act(() => settle());
+    expect(api.formGetType).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('header', { name: '请选择活动' })).toBeOnTheScreen();
+  });
+
+  it('says there is nothing to enrol in when no type gives a choice', async () => {
+    await open(undefined, {
+      formGetType: { data: [formTypes[0]] },
+      eventGetActiveList: { data: [] },
+    });
+    expect(screen.getByText('本会暂时没有任何活动。请稍后再试。')).toBeOnTheScreen();
+  });
+
+  it('opens a saved form for editing under the edit title, with its own values', async () => {
+    const saved = {
+      RecID: 'F1',
+      Type: 'FOQI',
+      Category: 'FOQI',
+      EventID: 'EV-1',
+      NRICPassportFin: 'S7654321B',
+      DisplayName: 'Tan',
+      MaritalStatus: 'S',
+    };
+    const { store } = await open({ formId: 'F1' }, { formGetOwnerList: { data: [saved] } });
+    expect(screen.getByRole('header', { name: '修改表格' })).toBeOnTheScreen();
+    expect(api.formGetDef).toHaveBeenCalledWith('FOQI', 'EV-1');
+    expect(api.getFormPhoto).toHaveBeenCalledWith('F1');
+    expect(screen.getByText('S7654321B')).toBeOnTheScreen();
+    expect(screen.getByText('单身')).toBeOnTheScreen();
+    // An edited form takes nothing from the profile.
+    expect(selectPage(store.getState(), 'formSubmit').data.UserID).toBeUndefined();
+  });
+});
