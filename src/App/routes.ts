@@ -5,6 +5,7 @@ import { PaiweiList } from '@/screens/Paiwei/PaiweiList';
 import { About } from '@/screens/shell/About';
 import { Menu } from '@/screens/shell/Menu';
 import { Setting } from '@/screens/shell/Setting';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -41,7 +42,12 @@ export const stackRoutes: readonly { name: string; component: RouteComponent | '
   { name: 'DonationForm', component: PlaceholderScreen },
   { name: 'Form', component: PlaceholderScreen },
   { name: 'FormDetail', component: PlaceholderScreen },
-  { name: 'FormSubmit', component: PlaceholderScreen },
+  {
+    name: 'FormSubmit',
+    // A require inside the loader, so that the module is read when the screen first opens.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: lazyScreen(() => require('@/screens/forms/FormSubmit').FormSubmit),
+  },
   { name: 'Profile', component: PlaceholderScreen },
   { name: 'MemRenew', component: PlaceholderScreen },
   { name: 'About', component: About },

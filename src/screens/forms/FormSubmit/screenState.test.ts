@@ -36,7 +36,13 @@ describe('formSubmitView', () => {
   });
 
   it.each([
-    ['a failed record', records({ userPhoto: { error: { hasError: true } } }), 3, 'loadError'],
+    ['a failed record', records({ formLast: { error: { hasError: true } } }), 3, 'loadError'],
+    [
+      'content for a member without a profile photo',
+      records({ userPhoto: { error: { hasError: true } } }),
+      3,
+      'content',
+    ],
     [
       'a failure even with nothing to choose',
       records({ forms: { error: { hasError: true } } }),

@@ -2,7 +2,7 @@ import { stringIsNotEmpty } from '@/config/Helper';
 
 type RecordState = { loading?: boolean; error?: { hasError?: boolean } | null } | null | undefined;
 
-/** The seven store records the screen waits for, and whose failure it reports. */
+/** The seven store records the screen waits for; all but the profile photo must load. */
 export type FormSubmitRecords = {
   forms: RecordState;
   formType: RecordState;
@@ -40,7 +40,7 @@ export type FormSubmitView = {
   showForm: boolean;
 };
 
-const recordsOf = (records: FormSubmitRecords) => Object.values(records);
+const recordsOf = (records: Partial<FormSubmitRecords>) => Object.values(records);
 
 /** Which of the screen's states it shows, from its records, its own loading and its page record. */
 export function formSubmitView(
@@ -50,7 +50,10 @@ export function formSubmitView(
   page: FormSubmitPageState,
 ): FormSubmitView {
   const loading = screenLoading || recordsOf(records).some((record) => record?.loading === true);
-  const failed = recordsOf(records).some((record) => record?.error?.hasError === true);
+  // A member without a profile photo gets a refusal for it; that is no failure to load the
+  // form: the form then asks for a picture of its own.
+  const { userPhoto: _photo, ...needed } = records;
+  const failed = recordsOf(needed).some((record) => record?.error?.hasError === true);
   const isNew = !stringIsNotEmpty(page.data.RecID);
   const chosen = page.type !== '';
   const block = failed ? 'loadError' : choiceCount === 0 ? 'noChoice' : 'content';
