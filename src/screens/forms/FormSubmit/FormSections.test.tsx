@@ -1,26 +1,12 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { FormDefinition, FormFieldDef, LoadableData } from '@/api/types';
+import type { FormDefinition, LoadableData } from '@/api/types';
 import type { FieldStates } from '@/components/FormControls/fieldState';
 import { fakeActionSheet } from '@/platform/actionSheet/fake';
 import { FormSections } from './FormSections';
 import { touchField, verifyForm } from './formValidation';
+import { fieldDef as field, loadedDefinition as sections } from './testDefinitions';
 
-const field = (key: string, type: string, extra: Partial<FormFieldDef> = {}) =>
-  ({
-    key,
-    label: `FieldLabel_FOQI_${key}`,
-    type,
-    show: true,
-    require: false,
-    regExp: '',
-    missingPrompt: `Err_Form_FOQI_${key}_Missing`,
-    invalidPrompt: `Err_Form_FOQI_${key}_Invalid`,
-    maxLength: 100,
-    optionItems: [],
-    prefillValuePrefix: '',
-    ...extra,
-  }) as FormFieldDef;
 const options = (pairs: [string, string][]) => pairs.map(([Value, Text]) => ({ Value, Text }));
 
 const fields = [
@@ -54,14 +40,6 @@ const fields = [
   field('HealthCondition', 'dropdown'),
   field('Rating', 'stars', { label: 'FieldLabel_FOQI_HomeTel' }),
 ];
-const loaded = (definition: FormDefinition): LoadableData<FormDefinition> => ({
-  data: definition,
-  loaded: true,
-  loadedOn: null,
-  loading: false,
-  error: { hasError: false, lastError: '' },
-});
-const sections = (list: FormDefinition['Section']) => loaded({ Section: list });
 const particular = { title: 'FieldSection_FOQI_Particular', show: true, showTitle: true, fields };
 
 /** What the harness stored last for each field. */

@@ -5,6 +5,7 @@ import { Api } from '@/api/Api';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
 import { actionType } from '@/store/actionType';
 import { selectPage } from '@/store/selectors';
+import { fieldDef as field } from './testDefinitions';
 import { FormSubmit } from '.';
 
 jest.mock('@/api/Api', () => ({
@@ -39,20 +40,6 @@ const events = [
     EndDate: new Date('2026-03-07T00:00:00Z'),
   },
 ];
-const field = (key: string, type: string, extra: object = {}) => ({
-  key,
-  label: `FieldLabel_FOQI_${key}`,
-  type,
-  show: true,
-  require: true,
-  regExp: '',
-  missingPrompt: `Err_Form_FOQI_${key}_Missing`,
-  invalidPrompt: `Err_Form_FOQI_${key}_Invalid`,
-  maxLength: 100,
-  optionItems: [],
-  prefillValuePrefix: '',
-  ...extra,
-});
 const definition = {
   Section: [
     {

@@ -1,21 +1,9 @@
-import type { FormDefinition, FormFieldDef, LoadableData } from '@/api/types';
 import { touchField, setFormFieldState, verifyForm, type VerifyInput } from './formValidation';
-
-const field = (key: string, type: string, extra: Partial<FormFieldDef> = {}) =>
-  ({
-    key,
-    label: `FieldLabel_FOQI_${key}`,
-    type,
-    show: true,
-    require: true,
-    regExp: '',
-    missingPrompt: `Err_Form_FOQI_${key}_Missing`,
-    invalidPrompt: `Err_Form_FOQI_${key}_Invalid`,
-    maxLength: 100,
-    optionItems: [],
-    prefillValuePrefix: '',
-    ...extra,
-  }) as FormFieldDef;
+import {
+  fieldDef as field,
+  loadedDefinition as definition,
+  loadedRecord as loaded,
+} from './testDefinitions';
 
 const fields = [
   field('DisplayName', 'string', { regExp: '^[A-Za-z][A-Za-z ]*$' }),
@@ -27,15 +15,6 @@ const fields = [
   field('TextQ2', 'textarea'),
   field('Rating', 'stars'),
 ];
-const loaded = <T>(data: T): LoadableData<T> => ({
-  data,
-  loaded: true,
-  loadedOn: new Date(),
-  loading: false,
-  error: { hasError: false, lastError: '' },
-});
-const definition = (sections: FormDefinition['Section']) =>
-  loaded<FormDefinition>({ Section: sections });
 const oneSection = definition([{ title: 'S', show: true, showTitle: true, fields }]);
 const photo = { loaded: true, content: 'data:image/png;base64,AAAA' };
 

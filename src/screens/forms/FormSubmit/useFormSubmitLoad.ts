@@ -190,6 +190,9 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
 
   const loadData = () => {
     opening.renew();
+    // Nothing of an earlier load (another member's, before a sign-in) carries over.
+    application.current = null;
+    setDuplicateReport(null);
     setCodePending(false);
     setPrefilling(false);
     const state = store.getState();
