@@ -5,7 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'src/platform/sceneKit/hallScenePage.js',
+    ],
   },
   {
     rules: {
@@ -22,6 +29,9 @@ module.exports = defineConfig([
                 'expo-secure-store',
                 'expo-crypto',
                 '@react-native-async-storage/async-storage',
+                'expo-audio',
+                'react-native-webview',
+                'three',
               ],
               message: 'Use the adapter in src/platform instead.',
             },

@@ -23,6 +23,8 @@ jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splash
 jest.mock('@/platform/pushClient', () => jest.requireActual('@/platform/pushClient/fake'));
 jest.mock('@/platform/textScaling', () => jest.requireActual('@/platform/textScaling/fake'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
+jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'));
+jest.mock('@/platform/sceneKit', () => jest.requireActual('@/platform/sceneKit/fake'));
 
 jest.mock(
   'react-native-safe-area-context',

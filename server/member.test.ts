@@ -1,3 +1,4 @@
+import worshipFixture from './fixtures/worship.json';
 import { DEMO, OTHER, startServer } from './testServer';
 
 type Rec = Record<string, unknown>;
@@ -214,7 +215,8 @@ describe('records of the signed-in member', () => {
       ((await call('dashboardget', { token })).data as Rec[]).find(
         (entry) => entry.Entity === entity,
       )?.Value;
-    expect(await value('Worship')).toBe(2);
+    const demoStatues = worshipFixture.statues.filter((statue) => statue.OwnerID === 'U-DEMO-0001');
+    expect(await value('Worship')).toBe(demoStatues.length);
     expect(await value('Message')).toBe(2);
     await call('mobileusermessagemarkasread', { token, query: { mid: 'MSG-0001' } });
     expect(await value('Message')).toBe(1);

@@ -93,5 +93,6 @@ export function testHooks(page: Page) {
     openedLinks: () => call('openedLinks'),
     crashLog: () => call('crashLog'),
     crashCollection: () => call('crashCollection'),
+    sounds: () => call('sounds'),
   };
 }

@@ -24,6 +24,9 @@ export async function launchBrowser(): Promise<Browser> {
     '--disable-sync',
     '--no-first-run',
     '--disable-gpu',
+    // WebGL (the statue hall's scene) drawn in software: there is no GPU to draw it.
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
   ];
   // Chromium refuses to start as root unless its sandbox is off; users are never root.
   if (process.getuid?.() === 0) args.push('--no-sandbox');

@@ -5,6 +5,7 @@ import { PaiweiList } from '@/screens/Paiwei/PaiweiList';
 import { About } from '@/screens/shell/About';
 import { Menu } from '@/screens/shell/Menu';
 import { Setting } from '@/screens/shell/Setting';
+import { WorshipScreen } from '@/screens/worship/Worship';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -19,7 +20,7 @@ export type TabRouteName = 'Home' | 'Worship' | 'Menu' | 'Message' | 'Cart';
 /** The five tabs, in the order of the tab bar; the first is shown at start. */
 export const tabRoutes: readonly { name: TabRouteName; component: RouteComponent }[] = [
   { name: 'Home', component: PlaceholderScreen },
-  { name: 'Worship', component: PlaceholderScreen },
+  { name: 'Worship', component: WorshipScreen },
   { name: 'Menu', component: Menu },
   { name: 'Message', component: PlaceholderScreen },
   { name: 'Cart', component: PlaceholderScreen },

@@ -8,7 +8,8 @@ export type ImageKey =
   | 'societyLogo'
   | 'societyLogoOrange'
   | 'developerLogo'
-  | 'defaultEvent';
+  | 'defaultEvent'
+  | 'worshipStatue';
 
 /** The app's own pictures, drawn by scripts/drawPictures.ts. */
 export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze({
@@ -26,4 +27,6 @@ export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.fr
   developerLogo: require('../../assets/images/ZiDuvo.png'),
   /** An event's picture while it has none of its own. */
   defaultEvent: require('../../assets/images/defaultEvent.png'),
+  /** The seated statue of the statue tab and the offering form, drawn by scripts/drawHall.ts. */
+  worshipStatue: require('../../assets/images/worshipStatue.png'),
 });

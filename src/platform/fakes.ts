@@ -1,6 +1,7 @@
 /** Every in-memory fake, for the test set-up to install and reset. */
 import { fakeActionSheet } from './actionSheet/fake';
 import { fakeAlertDialog } from './alertDialog/fake';
+import { fakeAudioPlayer } from './audio/fake';
 import { fakeBackButton } from './backButton/fake';
 import { fakeClock } from './clock/fake';
 import { fakeCrashReporter } from './crashReporter/fake';
@@ -13,6 +14,7 @@ import { fakeOrientation } from './orientation/fake';
 import { resetOverlays } from './overlayHost/overlayStore';
 import { fakePlatformInfo } from './platformInfo/fake';
 import { fakePushClient } from './pushClient/fake';
+import { fakeSceneKit } from './sceneKit/fake';
 import { fakeSecureRandom } from './secureRandom/fake';
 import { fakeSecureStore } from './secureStore/fake';
 import { fakeSplashScreen } from './splashScreen/fake';
@@ -23,6 +25,7 @@ import { fakeUploadFile } from './uploadFile/fake';
 export {
   fakeActionSheet,
   fakeAlertDialog,
+  fakeAudioPlayer,
   fakeBackButton,
   fakeClock,
   fakeCrashReporter,
@@ -34,6 +37,7 @@ export {
   fakeOrientation,
   fakePlatformInfo,
   fakePushClient,
+  fakeSceneKit,
   fakeSecureRandom,
   fakeSecureStore,
   fakeSplashScreen,
@@ -46,6 +50,7 @@ export function resetAllFakes(): void {
   resetOverlays();
   fakeActionSheet.reset();
   fakeAlertDialog.reset();
+  fakeAudioPlayer.reset();
   fakeBackButton.reset();
   fakeClock.reset();
   fakeCrashReporter.reset();
@@ -57,6 +62,7 @@ export function resetAllFakes(): void {
   fakeOrientation.reset();
   fakePlatformInfo.reset();
   fakePushClient.reset();
+  fakeSceneKit.reset();
   fakeSecureRandom.reset();
   fakeSecureStore.reset();
   fakeSplashScreen.reset();

@@ -24,6 +24,8 @@ export type MorvenaTestHooks = {
   crashLog(): string[];
   /** The crash reporter's collection switch: null until the app first sets it. */
   crashCollection(): boolean | null;
+  /** The looping sounds that exist now, with whether each plays and at what volume. */
+  sounds(): { name: string; playing: boolean; volume: number }[];
 };
 
 export type MorvenaTestSeed = {
