@@ -8,6 +8,7 @@ import type { CartItem } from '@/api/types';
 import { settings } from '@/config/settings';
 import { fakeUploadFile } from '@/platform/uploadFile/fake';
 import { donationLine, statueLine as newStatueLine } from './cartLineFixtures';
+import worshipFixture from './fixtures/worship.json';
 
 const origin = new URL(settings.baseURL).origin;
 const DEMO = { mobile: '91234567', password: 'Demo1234' };
@@ -233,7 +234,8 @@ describe('payment', () => {
       await footerOf(lines),
     );
     expect(first.data.amount).toBe((await footerOf(lines)).total);
-    expect((await Api.worshipGetOwnerList()).data).toHaveLength(3);
+    const seeded = worshipFixture.statues.filter((statue) => statue.OwnerID === 'U-DEMO-0001');
+    expect((await Api.worshipGetOwnerList()).data).toHaveLength(seeded.length + 1);
     const second = await rejection(
       Api.submitPayment('tok_visa', 'Morvena Mobile App Payment V2', lines, await footerOf(lines)),
     );

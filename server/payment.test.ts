@@ -1,4 +1,5 @@
 import { donationLine, statueLine as newStatueLine } from './cartLineFixtures';
+import worshipFixture from './fixtures/worship.json';
 import { DEMO, OTHER, startServer } from './testServer';
 
 type Rec = Record<string, unknown>;
@@ -163,11 +164,12 @@ describe('payment', () => {
       payment_method_details: { card: { brand: 'visa', last4: '4242' } },
     });
     const statues = (await call('worshipgetownerlist', { token })).data as Rec[];
-    expect(statues).toHaveLength(3);
+    const seeded = worshipFixture.statues.filter((statue) => statue.OwnerID === 'U-DEMO-0001');
+    expect(statues).toHaveLength(seeded.length + 1);
     const receipts = (
       await call('worshipreceiptgetownerlist', {
         token,
-        query: { wid: statues[2].RecID as string },
+        query: { wid: statues[seeded.length].RecID as string },
       })
     ).data as Rec[];
     expect(receipts[0]).toMatchObject({ YearCnt: 2, Amount: 400 });
