@@ -322,6 +322,21 @@ export function buildServer(options: ServerOptions): MemberServer {
         faults.clear();
         return { faults: [] };
       });
+      // Journeys that watch a code button count down ask for short codes; a reset restores the seed's.
+      dev.post('/dev/sms-lifetime', async (request, reply) => {
+        const seconds = (request.body as Record<string, unknown> | null)?.seconds;
+        if (
+          typeof seconds !== 'number' ||
+          !Number.isInteger(seconds) ||
+          seconds < 1 ||
+          seconds > 3600
+        )
+          return reply
+            .code(400)
+            .send({ error: '"seconds" must be a whole number from 1 to 3600.' });
+        data.society.smsCodeMinutes = seconds / 60;
+        return { seconds };
+      });
       dev.post('/dev/reset', async () => {
         data = seedData(now());
         faults.clear();

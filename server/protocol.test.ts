@@ -225,6 +225,24 @@ describe('fault injection and reset', () => {
     expect((await call('worshiptypeget', { token })).envelope.success).toBe(true);
   });
 
+  it('sends codes of the lifetime a journey asks for until the next reset', async () => {
+    const { call, anonymousToken, dev } = startServer();
+    const token = await anonymousToken();
+    const request = { deviceUUID: 'd', sendAs: 'SMS', to: '91234567', purpose: 'LOGIN' };
+    const lifetime = async () => {
+      const { requestedOn, expiredOn } = (await call('request2fatoken', { token, body: request }))
+        .data as Record<string, string>;
+      return (Date.parse(expiredOn) - Date.parse(requestedOn)) / 1000;
+    };
+    expect((await dev('POST', '/dev/sms-lifetime', { seconds: 60 })).statusCode).toBe(200);
+    expect(await lifetime()).toBe(60);
+    await dev('POST', '/dev/reset');
+    expect(await lifetime()).toBe(300);
+    for (const seconds of [0, 1.5, '60', 3601]) {
+      expect((await dev('POST', '/dev/sms-lifetime', { seconds })).statusCode).toBe(400);
+    }
+  });
+
   it('serves no development route outside development mode', async () => {
     const { dev } = startServer({ MORVENA_SERVER_DEV_MODE: 'false' });
     for (const [method, url] of [
