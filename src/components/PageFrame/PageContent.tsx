@@ -63,7 +63,7 @@ export function PageContent(props: PageFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1 },
+  safeArea: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   // As wide as the page: left alone, the browser would draw the picture at its own width.
   background: { opacity: 0.05, width: '100%' },
