@@ -23,6 +23,8 @@ export type DevServer = {
   lastSmsCode(mobile: string): Promise<string | null>;
   /** Makes an endpoint misbehave (a record asking for nothing clears that endpoint's fault). */
   setFault(fault: Fault): Promise<void>;
+  /** SMS codes sent from now until the next reset live this many seconds (300 by the seed). */
+  setSmsLifetime(seconds: number): Promise<void>;
   clearFaults(): Promise<void>;
 };
 
@@ -49,6 +51,8 @@ export function devServerAt(origin: string): DevServer {
       return ((await response.json()) as { code: string }).code;
     },
     setFault: async (fault) => void (await devCall(origin, 'POST', '/dev/faults', fault)),
+    setSmsLifetime: async (seconds) =>
+      void (await devCall(origin, 'POST', '/dev/sms-lifetime', { seconds })),
     clearFaults: async () => void (await devCall(origin, 'DELETE', '/dev/faults')),
   };
 }

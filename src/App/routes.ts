@@ -3,6 +3,7 @@ import { AncestorTablet } from '@/screens/Paiwei/AncestorTablet';
 import { Paiwei } from '@/screens/Paiwei/Paiwei';
 import { PaiweiList } from '@/screens/Paiwei/PaiweiList';
 import { About } from '@/screens/shell/About';
+import { Login } from '@/screens/shell/Login';
 import { Menu } from '@/screens/shell/Menu';
 import { Setting } from '@/screens/shell/Setting';
 import { WorshipScreen } from '@/screens/worship/Worship';
@@ -28,7 +29,7 @@ export const tabRoutes: readonly { name: TabRouteName; component: RouteComponent
 
 /** The root stack's screens in their order, but for "TabNav", which the navigator adds. */
 export const stackRoutes: readonly { name: string; component: RouteComponent | 'TabNav' }[] = [
-  { name: 'Login', component: PlaceholderScreen },
+  { name: 'Login', component: Login },
   { name: 'TabNav', component: 'TabNav' },
   { name: 'EventDetail', component: PlaceholderScreen },
   { name: 'Setting', component: Setting },

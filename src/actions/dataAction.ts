@@ -75,10 +75,10 @@ function nonEmptyText(value: unknown): value is string {
 }
 
 /**
- * The crash-report entry of a failure: the line "code: message" when it carries both, else
- * the failure itself as a recorded error, so its stack or HTTP status is kept.
+ * The crash-report entry of a failure: the line "code: message" (after `linePrefix`) when it
+ * carries both, else the failure itself as a recorded error, so its stack or HTTP status is kept.
  */
-export function reportFailure(failure: unknown): void {
+export function reportFailure(failure: unknown, linePrefix = ''): void {
   const record = (failure ?? {}) as { code?: unknown; message?: unknown };
   if (
     typeof failure === 'object' &&
@@ -86,7 +86,7 @@ export function reportFailure(failure: unknown): void {
     nonEmptyText(record.code) &&
     nonEmptyText(record.message)
   ) {
-    logLine(`${record.code}: ${record.message}`);
+    logLine(`${linePrefix}${record.code}: ${record.message}`);
   } else {
     crashReporter.recordError(failure);
   }
