@@ -1,17 +1,16 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { FormControls } from '@/components/FormControls';
 import { logLine } from '@/actions/dataAction';
 import { Constant } from '@/config/Constant';
-import { Theme } from '@/config/Theme';
 import { useAppDispatch } from '@/store/hooks';
 import {
-  goBack,
   pageLoginSetLoginFormMethod,
   pageLoginSetLoginFormPwd,
   pageLoginSetLoginFormSMS,
   pageLoginSetLoginFormUserID,
 } from '@/store/UIAction';
 import { CodeRow } from './CodeRow';
+import { FormFooter } from './FormFooter';
 import type { LoginForm } from './logic';
 import { LoginStrings } from './strings';
 import { LoginStyles as styles } from './styles';
@@ -86,19 +85,13 @@ export function LoginFormSection({ form, screen }: Props) {
           onRequest={screen.request2FAToken}
         />
       ) : null}
-      {screen.status === false ? (
-        <Text style={Theme.defaultErrorTextStyle} accessibilityRole="alert">
-          {LoginStrings.zh.ErrorMessage.LoginFailed}
-        </Text>
-      ) : null}
-      <View style={styles.buttons}>
-        <FormControls.Button label={strings.Button.Cancel} onPress={goBack} />
-        <FormControls.Button
-          label={strings.Button.Login}
-          isActiveStyle
-          onPress={screen.authenticate}
-        />
-      </View>
+      <FormFooter
+        failed={screen.status === false}
+        failureText={LoginStrings.zh.ErrorMessage.LoginFailed}
+        cancelLabel={strings.Button.Cancel}
+        submitLabel={strings.Button.Login}
+        onSubmit={screen.authenticate}
+      />
     </View>
   );
 }

@@ -1,12 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { FormControls, type TextInputProps } from '@/components/FormControls';
 import { Constant } from '@/config/Constant';
 import { dateIsNotEmpty, stringIsNotEmpty } from '@/config/Helper';
-import { Theme } from '@/config/Theme';
 import { clock } from '@/platform/clock';
 import { useAppDispatch } from '@/store/hooks';
 import {
-  goBack,
   pageLoginSetRegFormAdd1,
   pageLoginSetRegFormAdd2,
   pageLoginSetRegFormConfirmPwd,
@@ -23,6 +21,7 @@ import {
 } from '@/store/UIAction';
 import type { Action } from '@/store/slice';
 import { CodeRow } from './CodeRow';
+import { FormFooter } from './FormFooter';
 import { dobStartValue, type RegFieldKey, type RegForm } from './logic';
 import { LoginStrings } from './strings';
 import { LoginStyles as styles } from './styles';
@@ -153,19 +152,13 @@ export function RegFormSection({ form, screen }: Props) {
         onBlur={screen.verify}
         onRequest={screen.requestUserRegVerifyToken}
       />
-      {screen.status === false ? (
-        <Text style={Theme.defaultErrorTextStyle} accessibilityRole="alert">
-          {LoginStrings.zh.ErrorMessage.RegFailed}
-        </Text>
-      ) : null}
-      <View style={styles.buttons}>
-        <FormControls.Button label={strings.Button.Cancel} onPress={goBack} />
-        <FormControls.Button
-          label={strings.Button.Register}
-          isActiveStyle
-          onPress={screen.userRegistration}
-        />
-      </View>
+      <FormFooter
+        failed={screen.status === false}
+        failureText={LoginStrings.zh.ErrorMessage.RegFailed}
+        cancelLabel={strings.Button.Cancel}
+        submitLabel={strings.Button.Register}
+        onSubmit={screen.userRegistration}
+      />
     </View>
   );
 }
