@@ -169,6 +169,21 @@ describe('Login by SMS code', () => {
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
   });
 
+  it('switching to the registration and back keeps the countdown and the messages shown', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Api, 'twoFATokenRequest').mockResolvedValue(ok(sixtySeconds()) as never);
+    await renderLogin('LOGIN', 'SMS');
+    await type('手机号码', '91234567');
+    await press('获取验证码');
+    await settle();
+    await press('登入');
+    await fireEvent.press(screen.getByRole('link', { name: /点击此连接注册/ }));
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+    await fireEvent.press(screen.getByRole('link', { name: /点击此连接登入/ }));
+    expect(screen.getByRole('button', { name: '60秒' })).toBeDisabled();
+    expect(screen.getByText('请输入验证码。')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a refused request', () => Promise.reject(refused)],
     ['an answer without success', () => Promise.resolve({ ...refused, data: null })],
