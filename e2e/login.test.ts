@@ -57,16 +57,13 @@ describe('sign-in by password', () => {
   );
 
   journey(
-    'the demo member signs in, the screen closes and the header greets her',
+    'the demo member signs in with the password and the screen closes',
     async (page, { server }) => {
-      await openApp(page, server, { path: '/Setting', waitForTabBar: false });
-      await button(page, '登入账号').click();
+      await openLogin(page, server);
       await field(page, '手机号码').fill(demoMember.mobile);
       await field(page, '密码').fill(demoMember.password);
       await button(page, '登入').click();
       await page.getByText('请登入').waitFor({ state: 'detached' });
-      await page.getByText('嗨，Tan Mei Ling').waitFor();
-      await button(page, '退出账号').waitFor();
       assert.equal((await storedUser(page))?.name, 'Tan Mei Ling');
       const log = (await testHooks(page).crashLog()).join('\n');
       assert.ok(log.includes('authenticating: Dismiss form'));

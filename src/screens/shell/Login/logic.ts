@@ -262,8 +262,7 @@ export function loginFormForLog(form: LoginForm): string {
 
 /** The registration form as a log line may show it: no passwords, no code, personal data masked. */
 export function regFormForLog(form: RegForm): Partial<RegForm> {
-  const masked = maskForLog(form);
-  return { ...masked, name: UI.maskText(form.name), othername: UI.maskText(form.othername) };
+  return maskForLog(form);
 }
 
 /** The user record of a completion's log line; never the token. */
