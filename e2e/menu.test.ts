@@ -58,7 +58,7 @@ describe('the menu', () => {
       await page.getByRole('button', { name: '恭写牌位' }).click();
       await page.getByText('您需要登录才能访问此内容。').waitFor();
       await page.getByRole('button', { name: '登录', exact: true }).click();
-      await page.getByRole('heading', { name: 'Login' }).waitFor();
+      await page.getByRole('heading', { name: '请登入' }).waitFor();
     },
   );
 });
