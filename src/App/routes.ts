@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AncestorTablet } from '@/screens/Paiwei/AncestorTablet';
 import { Paiwei } from '@/screens/Paiwei/Paiwei';
+import { PaiweiForm } from '@/screens/Paiwei/PaiweiForm';
 import { PaiweiList } from '@/screens/Paiwei/PaiweiList';
 import { About } from '@/screens/shell/About';
 import { Login } from '@/screens/shell/Login';
@@ -37,7 +38,7 @@ export const stackRoutes: readonly { name: string; component: RouteComponent | '
   { name: 'WorshipRenew', component: PlaceholderScreen },
   { name: 'Paiwei', component: Paiwei },
   { name: 'PaiweiList', component: PaiweiList },
-  { name: 'PaiweiForm', component: PlaceholderScreen },
+  { name: 'PaiweiForm', component: PaiweiForm },
   { name: 'MessageDetail', component: PlaceholderScreen },
   { name: 'AncestorTablet', component: AncestorTablet },
   { name: 'Donation', component: PlaceholderScreen },

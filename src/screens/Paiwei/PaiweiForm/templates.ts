@@ -1,5 +1,6 @@
 import type { PaiweiTemplateRecord } from '@/api/types';
 import { stringIsNotEmpty } from '@/config/Helper';
+import { containsKeyword } from '@/hooks/keywordSearch';
 import { kindTitle } from './kinds';
 import { strings } from './strings';
 
@@ -56,12 +57,9 @@ export function getAvailableTemplate(
   return rows;
 }
 
-/** Whether the keyword, in any letter case, occurs in one of the row's four texts. */
+/** Whether the keyword, in any letter case, occurs in one of the row's four texts (from one character on). */
 export function templateMatches(row: TemplateRow, keyword: string): boolean {
-  const wanted = keyword.toLowerCase();
-  return [row.Name1, row.Name2, row.Surname, row.RespectType].some(
-    (text) => stringIsNotEmpty(text) && text.toLowerCase().includes(wanted),
-  );
+  return containsKeyword([row.Name1, row.Name2, row.Surname, row.RespectType], keyword);
 }
 
 const text = (value: unknown) => (stringIsNotEmpty(value) ? value : '');
