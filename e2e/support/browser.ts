@@ -2,7 +2,13 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export function findChromium(): string {
   const fromSetting = process.env.MORVENA_CHROMIUM;
@@ -52,6 +58,12 @@ export async function screenshotOnFailure(page: Page, name: string): Promise<voi
   const file = path.join(artifacts, `${name.replace(/[^\w-]+/g, '_')}.png`);
   await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
   console.error(`Screenshot of the failed journey: ${file}`);
+}
+
+/** Keeps a picture of a page or an element for a person to look at; nothing compares it. */
+export async function keepScreenshot(target: Page | Locator, name: string): Promise<void> {
+  fs.mkdirSync(artifacts, { recursive: true });
+  await target.screenshot({ path: path.join(artifacts, `${name.replace(/[^\w-]+/g, '_')}.png`) });
 }
 
 export const webAppURL =
