@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     '@react-native-community/datetimepicker',
     'expo-splash-screen',
+    '@stripe/stripe-react-native',
     './plugins/withCrashCollectionOff',
     ...firebasePlugins,
   ],

@@ -25,6 +25,7 @@ jest.mock('@/platform/textScaling', () => jest.requireActual('@/platform/textSca
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'));
 jest.mock('@/platform/sceneKit', () => jest.requireActual('@/platform/sceneKit/fake'));
+jest.mock('@/platform/cardPayment', () => jest.requireActual('@/platform/cardPayment/fake'));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -32,6 +33,9 @@ jest.mock(
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@stripe/stripe-react-native', () =>
+  jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
 );
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),

@@ -3,6 +3,7 @@ import { fakeActionSheet } from './actionSheet/fake';
 import { fakeAlertDialog } from './alertDialog/fake';
 import { fakeAudioPlayer } from './audio/fake';
 import { fakeBackButton } from './backButton/fake';
+import { fakeCardPayment } from './cardPayment/fake';
 import { fakeClock } from './clock/fake';
 import { fakeCrashReporter } from './crashReporter/fake';
 import { fakeDatePicker } from './datePicker/fake';
@@ -27,6 +28,7 @@ export {
   fakeAlertDialog,
   fakeAudioPlayer,
   fakeBackButton,
+  fakeCardPayment,
   fakeClock,
   fakeCrashReporter,
   fakeDatePicker,
@@ -52,6 +54,7 @@ export function resetAllFakes(): void {
   fakeAlertDialog.reset();
   fakeAudioPlayer.reset();
   fakeBackButton.reset();
+  fakeCardPayment.reset();
   fakeClock.reset();
   fakeCrashReporter.reset();
   fakeDatePicker.reset();

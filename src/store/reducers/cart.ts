@@ -1,6 +1,8 @@
 import { actionType, phasesOfPending } from '../actionType';
 import {
+  applyFulfilled,
   applyNotLoaded,
+  applyRejected,
   createSliceReducer,
   listPhaseHandlers,
   loadableData,
@@ -28,13 +30,33 @@ const basketOperations = [
   cart.clearCartPending,
 ];
 
+// A card-fee summary belongs to the lines it was asked for: once they change, or once a new
+// request fails, no summary is left that a payment could be made on.
+const basketChanges = [
+  cart.getCartInfoPending,
+  cart.addCartItemPending,
+  cart.updateCartPending,
+  cart.removeCartIitemPending,
+];
+
+const summaryTypes = phasesOfPending(cart.getCartSummaryPending);
+
 export const handlers: ActionHandlerTable = {
   [actionType.session.logoutFulfilled]: () => initialState(),
   ...Object.assign(
     {},
     ...basketOperations.map((pending) => listPhaseHandlers('basket', phasesOfPending(pending))),
   ),
-  ...listPhaseHandlers('summary', phasesOfPending(cart.getCartSummaryPending)),
+  ...Object.fromEntries(
+    basketChanges.map((pending) => [
+      phasesOfPending(pending).fulfilled,
+      (state: SliceState, action: { payload?: unknown }) =>
+        applyNotLoaded(applyFulfilled(state, 'basket', action.payload), 'summary'),
+    ]),
+  ),
+  ...listPhaseHandlers('summary', summaryTypes),
+  [summaryTypes.rejected]: (state, action) =>
+    applyRejected(applyNotLoaded(state, 'summary'), 'summary', action.payload),
   [cart.clearCartSummary]: (state) => applyNotLoaded(state, 'summary'),
 };
 
