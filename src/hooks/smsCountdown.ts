@@ -34,3 +34,8 @@ export function countdownAfterTick(seconds: number | null): number | null {
   if (seconds === null) return null;
   return seconds - 1 > 0 ? seconds - 1 : null;
 }
+
+/** The code button's text: its label while no countdown runs, else the seconds left and the unit. */
+export function codeButtonText(seconds: number | null, label: string, unit: string): string {
+  return seconds === null ? label : `${seconds}${unit}`;
+}

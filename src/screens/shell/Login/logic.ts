@@ -248,10 +248,8 @@ export function dobStartValue(dob: Date | null, now: Date): Date {
   return start;
 }
 
-/** The text of a code button: its label, or the seconds left and "秒". */
-export function codeButtonText(seconds: number | null, label: string, unit: string): string {
-  return seconds === null ? label : `${seconds}${unit}`;
-}
+// Every code button (login, payment, password change) shares one text rule.
+export { codeButtonText } from '@/hooks/smsCountdown';
 
 /** The login form as a log line may show it: no password, no code, the number masked. */
 export function loginFormForLog(form: LoginForm): string {
