@@ -1,8 +1,8 @@
 /**
  * Draws the app's own pictures into assets/images with chromium: the faint page background,
  * the header's lotus pattern, the default profile photo, the section title ribbon, the
- * society's logo (in colour and in the theme colour alone), the developer's logo and the
- * picture of an event that has none of its own.
+ * society's logo (in colour and in the theme colour alone), the developer's logo, the
+ * picture of an event that has none of its own and the cards the cart accepts.
  * Run with `npx tsx scripts/drawPictures.ts`; name files (`defaultEvent.png`) to draw only those.
  */
 import path from 'node:path';
@@ -207,6 +207,33 @@ const defaultEvent: SvgPicture = {
   ),
 };
 
+/** One card face, 140 by 92, at x: its colour, and the network's mark drawn on it. */
+function cardFace(x: number, colour: string, mark: string): string {
+  return `<g transform="translate(${x},14)">
+    <rect width="140" height="92" rx="10" fill="${colour}" />
+    <rect x="14" y="22" width="24" height="18" rx="3" fill="#e9c46a" />
+    ${mark}
+  </g>`;
+}
+
+const cardMark = (text: string, fill: string, size = 26) =>
+  `<text x="126" y="80" text-anchor="end" font-family="DejaVu Sans, sans-serif" font-size="${size}" font-weight="bold" font-style="italic" fill="${fill}">${text}</text>`;
+
+/** The card networks the cart takes, side by side. */
+const creditCards: SvgPicture = {
+  file: path.join(outputFolder, 'creditcards.png'),
+  width: 640,
+  height: 120,
+  svg: svg(
+    640,
+    120,
+    `${cardFace(8, '#1a1f71', cardMark('VISA', '#fff'))}
+    ${cardFace(166, '#222', '<circle cx="92" cy="66" r="22" fill="#eb001b" /><circle cx="116" cy="66" r="22" fill="#f79e1b" fill-opacity="0.85" />')}
+    ${cardFace(324, '#2e77bc', cardMark('AMEX', '#fff'))}
+    ${cardFace(482, '#f4f4f4', cardMark('JCB', '#0b4ea2', 30))}`,
+  ),
+};
+
 const pictures = [
   appBackground,
   lotusStroked,
@@ -216,6 +243,7 @@ const pictures = [
   societyLogo('vorn_logo_orange.png', false),
   developerLogo,
   defaultEvent,
+  creditCards,
 ];
 const wanted = process.argv.slice(2);
 

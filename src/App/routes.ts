@@ -3,6 +3,7 @@ import { AncestorTablet } from '@/screens/Paiwei/AncestorTablet';
 import { Paiwei } from '@/screens/Paiwei/Paiwei';
 import { PaiweiForm } from '@/screens/Paiwei/PaiweiForm';
 import { PaiweiList } from '@/screens/Paiwei/PaiweiList';
+import { CartScreen } from '@/screens/cart/Cart';
 import { About } from '@/screens/shell/About';
 import { Login } from '@/screens/shell/Login';
 import { Menu } from '@/screens/shell/Menu';
@@ -25,7 +26,7 @@ export const tabRoutes: readonly { name: TabRouteName; component: RouteComponent
   { name: 'Worship', component: WorshipScreen },
   { name: 'Menu', component: Menu },
   { name: 'Message', component: PlaceholderScreen },
-  { name: 'Cart', component: PlaceholderScreen },
+  { name: 'Cart', component: CartScreen },
 ];
 
 /** The root stack's screens in their order, but for "TabNav", which the navigator adds. */

@@ -9,7 +9,8 @@ export type ImageKey =
   | 'societyLogoOrange'
   | 'developerLogo'
   | 'defaultEvent'
-  | 'worshipStatue';
+  | 'worshipStatue'
+  | 'creditCards';
 
 /** The app's own pictures, drawn by scripts/drawPictures.ts. */
 export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze({
@@ -29,4 +30,6 @@ export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.fr
   defaultEvent: require('../../assets/images/defaultEvent.png'),
   /** The seated statue of the statue tab and the offering form, drawn by scripts/drawHall.ts. */
   worshipStatue: require('../../assets/images/worshipStatue.png'),
+  /** The card networks the cart accepts, 640 by 120. */
+  creditCards: require('../../assets/images/creditcards.png'),
 });

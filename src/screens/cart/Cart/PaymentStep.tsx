@@ -1,0 +1,111 @@
+import { Image, Text, View } from 'react-native';
+import type { CartSummary } from '@/api/types';
+import { FormControls } from '@/components/FormControls';
+import { Constant } from '@/config/Constant';
+import { Images } from '@/config/Images';
+import { codeButtonText } from '@/hooks/smsCountdown';
+import { CardField } from '@/platform/cardPayment';
+import { money, type PaymentForm } from './logic';
+import { CartStrings } from './strings';
+import { CartStyles as styles } from './styles';
+import type { Checkout } from './useCheckout';
+
+const strings = CartStrings.zh;
+const text = strings.Payment;
+const cancelMethod = { code: 'CANCEL', text: strings.Buttons.Cancel };
+
+/** Step 1: the total, the card, the identity check by password or SMS code, and "付款". */
+export function PaymentStep(props: {
+  /** The summary of the basket as it stands, or none (then nothing can be paid). */
+  summary: CartSummary | null;
+  payment: PaymentForm;
+  checkout: Checkout;
+  canPay: boolean;
+}) {
+  const { summary, payment, checkout } = props;
+  const { cartForm } = checkout;
+  const counting = checkout.countdownSeconds !== null;
+  return (
+    <View style={styles.step}>
+      <Text style={[styles.blockTitle, styles.centred]}>{text.TotalAmount}</Text>
+      <Text style={styles.total}>{money(summary?.ChargeAmount)}</Text>
+      <Text style={styles.note}>{text.Note.replace('{0}', () => money(summary?.ProcessFee))}</Text>
+      <Image source={Images.creditCards} style={styles.cards} resizeMode="contain" />
+      <Text style={styles.cardLabel}>{text.CreditNum.PlaceHolder}</Text>
+      <CardField numberPlaceholder={text.CreditNum.Label} onCardChange={checkout.onCardChange} />
+      {cartForm.creditNum.message !== '' && (
+        <Text style={styles.errorText} role="alert">
+          {cartForm.creditNum.message}
+        </Text>
+      )}
+      <FormControls.DropDownList
+        label={text.VerifyMethod.Label}
+        placeholder={text.VerifyMethod.PlaceHolder}
+        defaultValue={payment.verifyMethod}
+        options={Constant.list.paymentVerifyMethod}
+        cancelItem={cancelMethod}
+        keyExtractor={(option) => option.code}
+        valueExtractor={(option) => option.text}
+        onSelected={(entry) => checkout.setVerifyMethod(entry.code)}
+      />
+      {payment.verifyMethod === 'SMS' ? (
+        <View style={styles.codeRow}>
+          <FormControls.TextInput
+            style={styles.codeInput}
+            label={text.Token.Label}
+            placeholder={text.Token.PlaceHolder}
+            keyboardType="numeric"
+            autoCompleteType="one-time-code"
+            textContentType="oneTimeCode"
+            defaultValue={payment.sms.token}
+            validateFailed={cartForm.token.hasError}
+            validateMessage={cartForm.token.message}
+            onChangeText={checkout.setCode}
+            onBlur={() => checkout.verify()}
+          />
+          <FormControls.Button
+            style={styles.codeButton}
+            label={codeButtonText(
+              checkout.countdownSeconds,
+              strings.Buttons.GetSMS,
+              text.Token.Unit,
+            )}
+            disabled={counting}
+            onPress={checkout.request2FAToken}
+          />
+        </View>
+      ) : (
+        <FormControls.TextInput
+          label={text.Password.Label}
+          placeholder={text.Password.PlaceHolder}
+          maxLength={Constant.ui.field.password.maxLength}
+          secureTextEntry
+          autoCompleteType="password"
+          textContentType="password"
+          defaultValue={payment.password}
+          validateFailed={cartForm.password.hasError}
+          validateMessage={cartForm.password.message}
+          onChangeText={checkout.setPassword}
+          onBlur={() => checkout.verify()}
+        />
+      )}
+      <View style={styles.buttons}>
+        <FormControls.Button
+          style={styles.button}
+          label={strings.Buttons.Cancel}
+          icon="chevron-back-outline"
+          onPress={checkout.cancel}
+        />
+        <FormControls.Button
+          style={styles.button}
+          label={strings.Buttons.MakePayment}
+          isActiveStyle
+          icon="chevron-forward-outline"
+          iconPosition="RIGHT"
+          disabled={!props.canPay || checkout.paying}
+          onPress={checkout.pay}
+        />
+      </View>
+    </View>
+  );
+}

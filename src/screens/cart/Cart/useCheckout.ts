@@ -1,0 +1,271 @@
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { clearCartItem } from '@/actions/CartAction';
+import { reportFailure } from '@/actions/dataAction';
+import { authenticate } from '@/actions/SessionAction';
+import { getDashboard } from '@/actions/SystemAction';
+import { Api } from '@/api/Api';
+import type { PaymentCharge, SessionUser } from '@/api/types';
+import { Constant } from '@/config/Constant';
+import { stringIsNotEmpty } from '@/config/Helper';
+import { UI } from '@/config/UI';
+import { useSmsCountdown } from '@/hooks/useSmsCountdown';
+import type { CardDetails, CreateCardToken } from '@/platform/cardPayment';
+import { crashReporter } from '@/platform/crashReporter';
+import { toast } from '@/platform/toast';
+import type { RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { selectCart, selectPage, selectSession } from '@/store/selectors';
+import {
+  pageCartFormGotoNextStep,
+  pageCartFormGotoPrevStep,
+  pageCartFormGotoStep,
+  pageCartFormReset,
+  pageCartSetCreditExpiryMonth,
+  pageCartSetCreditExpiryYear,
+  pageCartSetCreditNum,
+  pageCartSetPassword,
+  pageCartSetSMS,
+  pageCartSetSMSRequest,
+  pageCartSetVerifyMethod,
+} from '@/store/UIAction';
+import {
+  basketLines,
+  cartFooterOf,
+  currentSummary,
+  failedPayment,
+  initialCartForm,
+  paymentCodeRequest,
+  verifyCartForm,
+  type CartForm,
+  type PaymentForm,
+} from './logic';
+import { CartStrings } from './strings';
+
+const strings = CartStrings.zh;
+
+type Outcome =
+  { paid: true; charge: PaymentCharge } | { paid: false; message: string; keepCart: boolean };
+
+/**
+ * Steps 1 and 2 of the cart: the card field's reports, the checks, the SMS code with its
+ * countdown, and one payment attempt at a time with its outcome. The card number and the CVC
+ * never come here; the password and the code stay in the page record only while step 1 is
+ * open and never reach a log line.
+ */
+export function useCheckout(createToken: CreateCardToken | undefined) {
+  const dispatch = useAppDispatch();
+  // Handlers read the store as it is when they run: a blur can follow a change in one frame.
+  const store = useStore<RootState>();
+  const countdown = useSmsCountdown();
+  const [loading, setLoading] = useState(false);
+  const [cartForm, showCartForm] = useState<CartForm>(initialCartForm);
+  const latestCartForm = useRef(cartForm);
+  const cardDetails = useRef<CardDetails | null>(null);
+  const [submitStatus, setSubmitStatus] = useState<boolean | null>(null);
+  const [submitStatusMsg, setSubmitStatusMsg] = useState('');
+  const [paymentInfo, setPaymentInfo] = useState<PaymentCharge | null>(null);
+  // Set from the press to the outcome, so a second press in the same frame is ignored too.
+  const attempt = useRef(false);
+  const [paying, setPaying] = useState(false);
+
+  const setCartForm = (next: CartForm) => {
+    latestCartForm.current = next;
+    showCartForm(next);
+  };
+  const payment = (): PaymentForm => selectPage(store.getState(), 'cart').payment;
+  const authentication = () => selectSession(store.getState()).authentication;
+
+  const verify = (force = false): boolean => {
+    const result = verifyCartForm(payment(), cardDetails.current, latestCartForm.current, force);
+    setCartForm(result.cartForm);
+    return result.ok;
+  };
+
+  const touch = (key: 'password' | 'token') =>
+    setCartForm({
+      ...latestCartForm.current,
+      [key]: { ...latestCartForm.current[key], touched: true },
+    });
+
+  const onCardChange = (details: CardDetails) => {
+    cardDetails.current = details;
+    dispatch(pageCartSetCreditNum(details.last4 ?? ''));
+    dispatch(pageCartSetCreditExpiryMonth(details.expiryMonth?.toString() ?? ''));
+    dispatch(pageCartSetCreditExpiryYear(details.expiryYear?.toString() ?? ''));
+  };
+
+  const request2FAToken = () => {
+    crashReporter.log('Cart request2FAToken');
+    const { user, deviceUUID } = authentication();
+    if (!UI.validatePhoneNumber(user?.nric)) {
+      setCartForm({
+        ...latestCartForm.current,
+        token: {
+          ...latestCartForm.current.token,
+          hasError: true,
+          message: strings.Payment.Token.ValidateMsg.InvalidMobile,
+        },
+      });
+      return;
+    }
+    setLoading(true);
+    Api.twoFATokenRequest(paymentCodeRequest(deviceUUID, user?.nric ?? '')).then(
+      (reply) => {
+        setLoading(false);
+        const requestedOn = reply.data?.requestedOn ?? null;
+        const expiredOn = reply.data?.expiredOn ?? null;
+        dispatch(pageCartSetSMSRequest(requestedOn, expiredOn));
+        countdown.start(requestedOn, expiredOn);
+      },
+      () => {
+        setLoading(false);
+        toast.show(strings.ErrorMessage.TokenRequestFailed, Constant.ui.defaultToastDuration);
+      },
+    );
+  };
+
+  /** The identity check before paying: null when it passed, else what to tell the member. */
+  const verify2FA = async (form: PaymentForm, user: SessionUser): Promise<string | null> => {
+    if (form.verifyMethod === 'SMS') {
+      const request = {
+        ...paymentCodeRequest(authentication().deviceUUID, user.nric ?? ''),
+        token: form.sms.token,
+      };
+      try {
+        const reply = await Api.twoFATokenVerify(request);
+        return reply.data?.valid === true ? null : strings.ErrorMessage.TokenInvalid;
+      } catch {
+        return strings.ErrorMessage.TokenUnableToValidate;
+      }
+    }
+    const passed = await new Promise<boolean>((resolve) => {
+      void dispatch(
+        authenticate(
+          { username: user.nric ?? '', password: form.password },
+          (ok) => resolve(ok),
+          true,
+        ),
+      );
+    });
+    return passed ? null : strings.ErrorMessage.PasswordInvalid;
+  };
+
+  const attemptPayment = async (): Promise<Outcome | null> => {
+    const state = store.getState();
+    const { basket, summary } = selectCart(state);
+    const totals = currentSummary(basket, summary);
+    const user = selectSession(state).authentication.user;
+    // Without the totals of these very lines there is nothing to pay.
+    if (totals === null || user === null) return null;
+    const form = payment();
+
+    const recheckFailure = await verify2FA(form, user);
+    if (recheckFailure !== null) {
+      reportFailure({ success: false, code: 'VERIFY2FAFAILED', message: recheckFailure });
+      return { paid: false, message: recheckFailure, keepCart: true };
+    }
+
+    let tokenId: string | undefined;
+    try {
+      tokenId = createToken ? (await createToken({ type: 'Card' })).token?.id : undefined;
+    } catch (failure) {
+      reportFailure(failure);
+    }
+    if (!stringIsNotEmpty(tokenId)) {
+      return { paid: false, message: strings.ErrorMessage.PaymentFailed, keepCart: true };
+    }
+
+    try {
+      const result = await Api.submitPayment(
+        tokenId,
+        Constant.config.stripe.chargeDesc,
+        basketLines(basket),
+        cartFooterOf(totals),
+      );
+      return { paid: true, charge: result.data };
+    } catch (failure) {
+      reportFailure(failure);
+      return { paid: false, ...failedPayment(failure) };
+    }
+  };
+
+  const finish = (outcome: Outcome) => {
+    if (outcome.paid) {
+      crashReporter.log('Cart submitPayment: paid');
+      setSubmitStatus(true);
+      setPaymentInfo(outcome.charge);
+      void dispatch(clearCartItem());
+      dispatch(pageCartFormReset());
+      dispatch(pageCartFormGotoNextStep());
+      void dispatch(getDashboard());
+      return;
+    }
+    crashReporter.log(`Cart submitPayment: failed, cart ${outcome.keepCart ? 'kept' : 'emptied'}`);
+    setSubmitStatus(false);
+    setSubmitStatusMsg(outcome.message);
+    if (!outcome.keepCart) void dispatch(clearCartItem());
+    dispatch(pageCartFormReset());
+    dispatch(pageCartFormGotoStep(0));
+  };
+
+  const submitPayment = async () => {
+    if (attempt.current) return;
+    attempt.current = true;
+    setPaying(true);
+    crashReporter.log('Cart submitPayment');
+    setSubmitStatus(null);
+    setSubmitStatusMsg('');
+    setLoading(true);
+    try {
+      const outcome = await attemptPayment();
+      if (outcome) finish(outcome);
+    } catch (failure) {
+      reportFailure(failure);
+      finish({ paid: false, ...failedPayment(failure) });
+    } finally {
+      attempt.current = false;
+      setPaying(false);
+      setLoading(false);
+    }
+  };
+
+  return {
+    loading,
+    cartForm,
+    paying,
+    submitStatus,
+    submitStatusMsg,
+    paymentInfo,
+    countdownSeconds: countdown.seconds,
+    onCardChange,
+    setVerifyMethod: (code: string) => dispatch(pageCartSetVerifyMethod(code)),
+    setPassword: (text: string) => {
+      dispatch(pageCartSetPassword(text));
+      touch('password');
+    },
+    setCode: (text: string) => {
+      dispatch(pageCartSetSMS(text));
+      touch('token');
+    },
+    verify,
+    request2FAToken,
+    /** "付款": every check forced, then the payment when they pass. */
+    pay: () => {
+      if (verify(true)) void submitPayment();
+    },
+    /** "取消": back to the basket; what was typed to prove identity goes with the step. */
+    cancel: () => {
+      dispatch(pageCartSetPassword(''));
+      dispatch(pageCartSetSMS(''));
+      dispatch(pageCartFormGotoPrevStep());
+    },
+    /** "知道了" under a failure. */
+    dismissFailure: () => {
+      setSubmitStatus(null);
+      setSubmitStatusMsg('');
+    },
+  };
+}
+
+export type Checkout = ReturnType<typeof useCheckout>;
