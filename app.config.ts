@@ -56,7 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     '@react-native-community/datetimepicker',
     'expo-splash-screen',
-    '@stripe/stripe-react-native',
+    // Cards only: no Apple Pay merchant and no Google Pay.
+    ['@stripe/stripe-react-native', { merchantIdentifier: [], enableGooglePay: false }],
     './plugins/withCrashCollectionOff',
     ...firebasePlugins,
   ],

@@ -311,6 +311,8 @@ export function buildServer(options: ServerOptions): MemberServer {
         if (!sent) return reply.code(404).send({ error: `No SMS code was sent to ${String(to)}.` });
         return sent;
       });
+      // The charges made since the last reset, oldest first: how many payments reached the card.
+      dev.get('/dev/payments', async () => ({ payments: data.charges }));
       dev.get('/dev/faults', async () => ({ faults: faults.list() }));
       dev.post('/dev/faults', async (request, reply) => {
         const fault = parseFault(request.body);

@@ -285,6 +285,20 @@ describe('payment', () => {
     },
   );
 
+  it('lists each charge made on its development route until the next reset', async () => {
+    const { call, signIn, dev } = startServer();
+    const token = await signIn();
+    await call('processpayment', { token, body: payment([donationLine(5000)]) });
+    await call('processpayment', {
+      token,
+      body: payment([donationLine(5000)], 'tok_chargeDeclined'),
+    });
+    const listed = JSON.parse((await dev('GET', '/dev/payments')).body).payments as Rec[];
+    expect(listed.map((charge) => [charge.amount, charge.status])).toEqual([[5220, 'succeeded']]);
+    await dev('POST', '/dev/reset');
+    expect(JSON.parse((await dev('GET', '/dev/payments')).body).payments).toEqual([]);
+  });
+
   it("leaves the other member's records untouched by a payment", async () => {
     const { call, signIn } = startServer();
     await call('processpayment', { token: await signIn(), body: payment([donationLine(5000)]) });

@@ -26,6 +26,8 @@ export type DevServer = {
   /** SMS codes sent from now until the next reset live this many seconds (300 by the seed). */
   setSmsLifetime(seconds: number): Promise<void>;
   clearFaults(): Promise<void>;
+  /** The card charges made since the last reset, oldest first. */
+  payments(): Promise<Record<string, unknown>[]>;
 };
 
 async function devCall(origin: string, method: string, route: string, body?: unknown) {
@@ -54,6 +56,10 @@ export function devServerAt(origin: string): DevServer {
     setSmsLifetime: async (seconds) =>
       void (await devCall(origin, 'POST', '/dev/sms-lifetime', { seconds })),
     clearFaults: async () => void (await devCall(origin, 'DELETE', '/dev/faults')),
+    payments: async () => {
+      const response = await devCall(origin, 'GET', '/dev/payments');
+      return ((await response.json()) as { payments: Record<string, unknown>[] }).payments;
+    },
   };
 }
 
