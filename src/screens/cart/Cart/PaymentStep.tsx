@@ -1,9 +1,9 @@
 import { Image, Text, View } from 'react-native';
 import type { CartSummary } from '@/api/types';
 import { FormControls } from '@/components/FormControls';
+import { SmsCodeRow } from '@/components/SmsCodeRow';
 import { Constant } from '@/config/Constant';
 import { Images } from '@/config/Images';
-import { codeButtonText } from '@/hooks/smsCountdown';
 import { CardField } from '@/platform/cardPayment';
 import { money, type PaymentForm } from './logic';
 import { CartStrings } from './strings';
@@ -24,7 +24,6 @@ export function PaymentStep(props: {
 }) {
   const { summary, payment, checkout } = props;
   const { cartForm } = checkout;
-  const counting = checkout.countdownSeconds !== null;
   return (
     <View style={styles.step}>
       <Text style={[styles.blockTitle, styles.centred]}>{text.TotalAmount}</Text>
@@ -49,31 +48,19 @@ export function PaymentStep(props: {
         onSelected={(entry) => checkout.setVerifyMethod(entry.code)}
       />
       {payment.verifyMethod === 'SMS' ? (
-        <View style={styles.codeRow}>
-          <FormControls.TextInput
-            style={styles.codeInput}
-            label={text.Token.Label}
-            placeholder={text.Token.PlaceHolder}
-            keyboardType="numeric"
-            autoCompleteType="one-time-code"
-            textContentType="oneTimeCode"
-            defaultValue={payment.sms.token}
-            validateFailed={cartForm.token.hasError}
-            validateMessage={cartForm.token.message}
-            onChangeText={checkout.setCode}
-            onBlur={() => checkout.verify()}
-          />
-          <FormControls.Button
-            style={styles.codeButton}
-            label={codeButtonText(
-              checkout.countdownSeconds,
-              strings.Buttons.GetSMS,
-              text.Token.Unit,
-            )}
-            disabled={counting}
-            onPress={checkout.request2FAToken}
-          />
-        </View>
+        <SmsCodeRow
+          style={styles.codeRow}
+          buttonStyle={styles.codeButton}
+          strings={text.Token}
+          buttonLabel={strings.Buttons.GetSMS}
+          code={payment.sms.token}
+          state={cartForm.token}
+          seconds={checkout.countdownSeconds}
+          disabled={checkout.countdownSeconds !== null}
+          onChangeText={checkout.setCode}
+          onBlur={() => checkout.verify()}
+          onRequest={checkout.request2FAToken}
+        />
       ) : (
         <FormControls.TextInput
           label={text.Password.Label}
