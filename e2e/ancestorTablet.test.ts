@@ -19,7 +19,7 @@ const colourOf = (page: Page, text: string) =>
 describe('the ancestor tablets', () => {
   journey('a row with two surnames opens its names and masked heir', async (page, { server }) => {
     await openTablets(page, server);
-    await page.getByText('牌位刻名').waitFor();
+    await page.getByText('牌位刻名', { exact: true }).waitFor();
     await page.getByRole('button', { name: '显示列表' }).click();
     const rows = page.getByRole('button', { name: /^历代祖先神主牌位/ });
     await countReaches(rows, 4);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp } from './support/app';
 import { journey } from './support/journey';
 import { countReaches } from './support/wait';
-import { memberWithoutTablets, signedInSession } from './support/session';
+import { demoMember, memberWithoutTablets, signedInSession } from './support/session';
 
 const kinds = ['消灾延寿', '历代祖先', '冤亲债主', '往生莲位', '婴灵', '地基主'];
 
@@ -38,6 +38,23 @@ describe('the tablet folders', () => {
         .getByRole('alert')
         .filter({ hasText: '您还未有任何婴灵牌位。请点击+按钮来创建新牌位。' })
         .waitFor();
+    },
+  );
+
+  journey(
+    "a guest opening 恭写牌位 signs in through 登录 and comes back to the member's folders",
+    async (page, { server }) => {
+      await openApp(page, server);
+      await page.getByRole('tab', { name: '菜单' }).click();
+      await page.getByRole('button', { name: '恭写牌位' }).click();
+      await page.getByText('您需要登录才能访问此内容。').waitFor();
+      await page.getByRole('button', { name: '登录', exact: true }).click();
+      await page.getByRole('textbox', { name: '手机号码', exact: true }).fill(demoMember.mobile);
+      await page.getByRole('textbox', { name: '密码', exact: true }).fill(demoMember.password);
+      await page.getByRole('button', { name: '登入', exact: true }).click();
+      await folder(page, '历代祖先', 2).waitFor();
+      await folder(page, '消灾延寿', 1).waitFor();
+      await folder(page, '冤亲债主', 1).waitFor();
     },
   );
 
