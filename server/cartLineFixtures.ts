@@ -56,3 +56,35 @@ export function donationLine(cents: number): CartItem {
     ],
   } as CartItem;
 }
+
+/** A new ancestors' tablet of the demo member for a service, with its months (none for a single one). */
+export function tabletLine(
+  event: string,
+  big: number,
+  months: { Year: number; Month: number }[],
+  cents: number,
+): CartItem {
+  return {
+    type: 'PaiweiNewFee',
+    qty: Math.max(1, months.length),
+    desc: 'CartItem_Desc_PaiweiFeeNew',
+    amount: cents,
+    icon: { isIcon: false, src: 'Paiwei' },
+    remark: '',
+    idx: 4,
+    itemDetail: [
+      {
+        subDesc: '',
+        event,
+        type: 'LDZX',
+        bigPaiwei: big,
+        recursivePattern: months,
+        name1: '陈美玲',
+        name2: '',
+        surName: '陈',
+        respectType: '拜薦',
+        templateID: null,
+      },
+    ],
+  };
+}

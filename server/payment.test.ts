@@ -1,4 +1,4 @@
-import { donationLine, statueLine as newStatueLine } from './cartLineFixtures';
+import { donationLine, statueLine as newStatueLine, tabletLine } from './cartLineFixtures';
 import worshipFixture from './fixtures/worship.json';
 import { DEMO, OTHER, startServer } from './testServer';
 
@@ -21,34 +21,6 @@ const renewalLine = (statue: string, years: number, cents: number): Rec => ({
       worshipRecID: statue,
       payFrom: '2027-01-01T00:00:00.000Z',
       payTo: '2028-01-01T00:00:00.000Z',
-    },
-  ],
-});
-const tabletLine = (
-  event: string,
-  big: number,
-  months: { Year: number; Month: number }[],
-  cents: number,
-): Rec => ({
-  type: 'PaiweiNewFee',
-  qty: Math.max(1, months.length),
-  desc: 'CartItem_Desc_PaiweiFeeNew',
-  amount: cents,
-  icon: { isIcon: false, src: 'Paiwei' },
-  remark: '',
-  idx: 4,
-  itemDetail: [
-    {
-      subDesc: '',
-      event,
-      type: 'LDZX',
-      bigPaiwei: big,
-      recursivePattern: months,
-      name1: '陈美玲',
-      name2: '',
-      surName: '陈',
-      respectType: '拜薦',
-      templateID: null,
     },
   ],
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getCartInfo } from '@/actions/CartAction';
+import { tabletLine } from '../../../../server/cartLineFixtures';
 import { Api } from '@/api/Api';
 import type { CartItem, EventRecord, RecursivePatternEntry } from '@/api/types';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
@@ -272,7 +273,7 @@ describe('the cart line', () => {
   }
 
   it('adds a new tablet, says so, and goes back when the member has read it', async () => {
-    const stored = [{ ...lineOf('EV-ONE', 2000), idx: 4 }];
+    const stored = [tabletLine('EV-ONE', 0, [], 2000)];
     const { calls } = await renderForm(undefined, stored);
     await writeUpTo(2, '清明报恩法会', '消灾延寿', [['长生禄位', '陈美玲合家']]);
     await complete();
@@ -286,24 +287,14 @@ describe('the cart line', () => {
   it('reopens a line of a monthly service, waiting behind the overlay for its months, and changes it in place', async () => {
     let answer: (value: never) => void = () => undefined;
     api.eventGetRecursivePattern.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const edited = {
-      ...lineOf('EV-MON', 5000),
-      qty: 2,
-      idx: 2,
-      itemDetail: [
-        {
-          ...lineOf('EV-MON', 5000).itemDetail[0],
-          recursivePattern: [
-            { Year: 2026, Month: 6 },
-            { Year: 2026, Month: 7 },
-          ],
-        },
-      ],
-    } as CartItem;
+    const months = [
+      { Year: 2026, Month: 6 },
+      { Year: 2026, Month: 7 },
+    ];
     const others = [
-      { ...lineOf('EV-ONE', 3000), idx: 1 },
-      edited,
-      { ...lineOf('EV-ONE', 3000), idx: 3 },
+      { ...tabletLine('EV-ONE', 0, [], 3000), idx: 1 },
+      { ...tabletLine('EV-MON', 0, months, 5000), idx: 2 },
+      { ...tabletLine('EV-ONE', 0, [], 3000), idx: 3 },
     ];
     const { store } = await renderForm({ action: 'EDITCART', selectedId: 2 }, others);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
@@ -312,7 +303,12 @@ describe('the cart line', () => {
     await settle();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(button('每月初一供灯法会')).toBeOnTheScreen();
-    expect(form(store).paiwei).toMatchObject({ Type: 'XZYS', Name2: '陈美玲合家', BigPaiwei: 0 });
+    expect(form(store).paiwei).toMatchObject({
+      Type: 'LDZX',
+      Name1: '陈美玲',
+      Surname: '陈',
+      BigPaiwei: 0,
+    });
     await press('下一步');
     await press('下一步');
     expect(screen.getByText('$50.00')).toBeOnTheScreen();
@@ -329,7 +325,7 @@ describe('the cart line', () => {
 
   it('refuses to change a line that is no longer in the cart, and leaves the cart as it was', async () => {
     const { store } = await renderForm({ action: 'EDITCART', selectedId: 9 }, [
-      { ...lineOf('EV-ONE', 3000), idx: 1 },
+      tabletLine('EV-ONE', 0, [], 3000),
     ]);
     const before = fakeKeyValueStore.data.get('cart');
     expect(form(store).paiwei.EventID).toBeNull();
@@ -356,29 +352,3 @@ describe('the cart line', () => {
 
 const month = (year: number, number: number) =>
   screen.getByRole('checkbox', { name: `${year}年${number}月` });
-
-function lineOf(event: string, amount: number): CartItem {
-  return {
-    type: 'PaiweiNewFee',
-    qty: 1,
-    desc: 'CartItem_Desc_PaiweiFeeNew',
-    amount,
-    icon: { isIcon: false, src: 'Paiwei' },
-    remark: '',
-    itemDetail: [
-      {
-        subDesc: '消灾延寿 - 清明报恩法会',
-        event,
-        type: 'XZYS',
-        bigPaiwei: 0,
-        recursivePattern: [],
-        name1: '',
-        name2: '陈美玲合家',
-        surName: '',
-        respectType: '',
-        templateID: null,
-      },
-    ],
-    idx: 0,
-  };
-}
