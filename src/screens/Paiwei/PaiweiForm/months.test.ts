@@ -114,12 +114,20 @@ describe('isMonthOpen', () => {
       false,
     ],
     [
-      'December, closing day 10, on 9 January',
-      at(2027, 1, 9, 23, 59),
+      'December, closing day 10, on 31 December',
+      at(2026, 12, 31, 23, 59),
       2026,
       month(12, { endDur: 10 }),
       wide,
       true,
+    ],
+    [
+      'a December of last year whose closing day reaches into January',
+      at(2027, 1, 9, 23, 59),
+      2026,
+      month(12, { endDur: 10 }),
+      wide,
+      false,
     ],
     [
       'December, closing day 10, at 00:00 on 10 January',

@@ -92,8 +92,8 @@ export function monthClosesAt(year: number, month: PatternMonth): Date {
  * Whether a month can be chosen at `now` (local time). Its test date is today's day of the
  * month in that month, at 00:00, rolled over by the calendar (the 31st in April is 1 May); it
  * must lie within the self-entry window, both ends included. The month is then open until it
- * closes: months of later years are open, and months of earlier years closed unless their own
- * closing day reaches into this year (a December closing on day 10 stays open until 10 January).
+ * closes: months of later years are open, and every month of an earlier year is closed, even a
+ * December whose closing day would reach into this January, so a past year is never charged.
  */
 export function isMonthOpen(
   year: number,
@@ -101,7 +101,7 @@ export function isMonthOpen(
   event: Pick<PaiweiEvent, 'SelfEntryStart' | 'SelfEntryEnd'>,
   now: Date,
 ): boolean {
-  if (!month.included) return false;
+  if (!month.included || year < now.getFullYear()) return false;
   const testDate = new Date(year, month.month - 1, now.getDate());
   const windowStart = toDate(event.SelfEntryStart);
   const windowEnd = toDate(event.SelfEntryEnd);
