@@ -54,14 +54,15 @@ function serve(list: unknown[] | null) {
 const receiptCalls = () =>
   (Api.worshipReceiptGetOwnerList as jest.Mock).mock.calls.map(([id]) => id);
 
-async function renderTab(list: unknown[] | null = statues) {
+async function renderTab(list: unknown[] | null = statues, signedIn = true) {
   serve(list);
   const navigation = attachFakeNavigation();
   const store = createAppStore();
-  store.dispatch({
-    type: actionType.session.authenticationFulfilled,
-    payload: { jwt: 'jwt', user: { id: 'M-1', name: '陈美玲' } },
-  });
+  if (signedIn)
+    store.dispatch({
+      type: actionType.session.authenticationFulfilled,
+      payload: { jwt: 'jwt', user: { id: 'M-1', name: '陈美玲' } },
+    });
   const ui = (focused: boolean) => (
     <Provider store={store}>
       <Worship isFocused={focused} />
@@ -114,6 +115,13 @@ describe('Worship', () => {
     expect(screen.getByText('您还没有供养任何佛像。')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: '供养新佛像' }));
     expect(navigation.calls).toEqual([['navigate', { name: 'WorshipForm', params: undefined }]]);
+  });
+
+  it('a visitor is asked to sign in, loads nothing, and still has the "+" button', async () => {
+    await renderTab(statues, false);
+    expect(screen.getByText('您需要登录才能访问此内容。')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '供养新佛像' })).toBeOnTheScreen();
+    expect(Api.worshipGetOwnerList).not.toHaveBeenCalled();
   });
 
   it('renews the statue shown', async () => {
