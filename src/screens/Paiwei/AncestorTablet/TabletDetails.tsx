@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import type { AncestorTabletRecord } from '@/api/types';
 import { FormField } from '@/components/FormControls';
 import { TabbedPane } from '@/components/TabbedPane';
+import { cardTabs } from '@/components/TabbedPane/cardTabs';
 import { beneficiaryLines, jinZhuText, shownHeritor } from './logic';
 import { AncestorTabletStrings } from './strings';
 import { AncestorTabletStyles as styles } from './styles';
@@ -55,11 +56,7 @@ export function TabletDetails({ tablet }: { tablet: AncestorTabletRecord }) {
   return (
     <TabbedPane
       style={styles.pane}
-      tabStyle={styles.tabStyle}
-      activeTabStyle={styles.activeTabStyle}
-      textStyle={styles.textStyle}
-      activeTextStyle={styles.activeTextStyle}
-      tabContainer={styles.tabContainer}
+      {...cardTabs}
       tabs={[
         { key: 'detail', title: strings.Detail.TabTitle, content: <Details tablet={tablet} /> },
         { key: 'heir', title: strings.Heritor.TabTitle, content: <Heir tablet={tablet} /> },

@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Text, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import type { WorshipRecord } from '@/api/types';
 import { BuddhaStatue } from '@/components/BuddhaStatue';
 import { Carousel } from '@/components/Carousel';
 import { FormControls } from '@/components/FormControls';
 import { Icon } from '@/components/Icon';
 import { NextButton, PrevButton } from '@/components/SwipeButtons';
+import { TabbedPane } from '@/components/TabbedPane';
+import { cardTabs } from '@/components/TabbedPane/cardTabs';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
 import { hallFloorOf, statueName } from './logic';
@@ -72,35 +74,27 @@ function DetailTab({ worship }: { worship: WorshipRecord }) {
   );
 }
 
-type Tab = 'detail' | 'receipt';
-
 /** The statue picture with the two tabs under it; the detail tab shows first. */
 function StatueCard({ worship }: { worship: WorshipRecord }) {
-  const [tab, setTab] = useState<Tab>('detail');
-  const tabs: [Tab, string][] = [
-    ['detail', strings.Worship.Detail.TabTitle],
-    ['receipt', strings.Worship.Receipt.TabTitle],
-  ];
   return (
     <View>
       <BuddhaStatue serial={worship.Serial ?? ''} displayName={statueName(worship)} />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {tabs.map(([key, title]) => (
-          <FormControls.Touchable
-            key={key}
-            style={[styles.tab, tab === key && styles.activeTab]}
-            onPress={() => setTab(key)}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            accessibilityState={{ selected: tab === key }}
-          >
-            <Text style={[styles.tabText, tab === key && styles.activeTabText]}>{title}</Text>
-          </FormControls.Touchable>
-        ))}
-      </View>
-      <View style={styles.tabPage}>
-        {tab === 'detail' ? <DetailTab worship={worship} /> : <ReceiptsTab worship={worship} />}
-      </View>
+      <TabbedPane
+        style={styles.tabBar}
+        {...cardTabs}
+        tabs={[
+          {
+            key: 'detail',
+            title: strings.Worship.Detail.TabTitle,
+            content: <DetailTab worship={worship} />,
+          },
+          {
+            key: 'receipt',
+            title: strings.Worship.Receipt.TabTitle,
+            content: <ReceiptsTab worship={worship} />,
+          },
+        ]}
+      />
     </View>
   );
 }
