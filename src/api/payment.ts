@@ -1,4 +1,4 @@
-import { carefullyGetValue, deepCopy, stringIsNotEmpty } from '@/config/Helper';
+import { carefullyGetValue, deepCopy, stringIsNotEmpty, yearsLater } from '@/config/Helper';
 import { clock } from '@/platform/clock';
 import { operation, operationTable, sendAndRead, type OperationRow } from './operations';
 import { failure } from './results';
@@ -27,13 +27,6 @@ function newItemDetail(item: CartItem): WorshipNewItemDetail {
 
 function localMidnight(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-/** Raising the year by the number of years; 29 February rolls over to 1 March in a common year. */
-function yearsLater(start: Date, years: number): Date {
-  const end = new Date(start.getTime());
-  end.setFullYear(end.getFullYear() + years);
-  return end;
 }
 
 function statusIsZero(status: unknown): boolean {

@@ -233,6 +233,23 @@ describe('getSurname', () => {
   });
 });
 
+describe('yearsLater counts calendar years in local time', () => {
+  it.each([
+    ['a plain date keeps its day and hour', '2026-03-10T16:00:00Z', 3, '2029-03-10T16:00:00.000Z'],
+    [
+      'the local midnight of 29 February gives that of 1 March',
+      '2028-02-28T16:00:00Z',
+      1,
+      '2029-02-28T16:00:00.000Z',
+    ],
+    ['a local 29 February after four years', '2028-02-29T04:00:00Z', 4, '2032-02-29T04:00:00.000Z'],
+  ])('%s', (_name, start, years, expected) => {
+    const from = new Date(start);
+    expect(Helper.yearsLater(from, years).toISOString()).toBe(expected);
+    expect(from.toISOString()).toBe(new Date(start).toISOString());
+  });
+});
+
 describe('getErrorMsg', () => {
   it.each([
     ['a caught exception', new Error('Network request failed'), 'Network request failed'],

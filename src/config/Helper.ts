@@ -207,6 +207,16 @@ export function getSurname(fullName: string | null | undefined): string {
   return compoundSurnames.has(firstTwo) ? firstTwo : characters[0];
 }
 
+/**
+ * The same moment `years` calendar years on, counted in the phone's local time; 29 February
+ * rolls over to 1 March in a common year.
+ */
+export function yearsLater(start: Date, years: number): Date {
+  const end = new Date(start.getTime());
+  end.setFullYear(end.getFullYear() + years);
+  return end;
+}
+
 export const unknownErrorMessage = 'Unknown error';
 
 /** The message of a caught exception, an `ApiResult` or an `HttpErrorResult`; a text is its own. */

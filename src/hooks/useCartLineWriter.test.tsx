@@ -90,23 +90,30 @@ describe('useCartLineWriter', () => {
     expect(wentBack).toHaveBeenCalledTimes(1);
   });
 
-  it('changes the stored line in place, keeping its idx and its position', async () => {
-    const { result } = await writerWith(100, 200, 300);
-    await act(async () =>
-      result.current.writeCartLine({
-        kind: 'change',
-        idx: 2,
-        change: (line) => ({ ...line, amount: 250 }),
-      }),
-    );
-    await flush();
-    expect(stored().map((line) => [line.idx, line.amount])).toEqual([
-      [1, 100],
-      [2, 250],
-      [3, 300],
-    ]);
-    expect(lastDialog().title).toBe('修改成功');
-  });
+  it.each([
+    ['a change', undefined, '修改成功'],
+    ['a change that stands for a new entry', 'added', '添加成功'],
+  ] as const)(
+    'changes the stored line in place, keeping its idx and its position: %s',
+    async (_name, title, shownTitle) => {
+      const { result } = await writerWith(100, 200, 300);
+      await act(async () =>
+        result.current.writeCartLine({
+          kind: 'change',
+          idx: 2,
+          change: (line) => ({ ...line, amount: 250 }),
+          title,
+        }),
+      );
+      await flush();
+      expect(stored().map((line) => [line.idx, line.amount])).toEqual([
+        [1, 100],
+        [2, 250],
+        [3, 300],
+      ]);
+      expect(lastDialog().title).toBe(shownTitle);
+    },
+  );
 
   it.each([
     ['the line is no longer in the cart', 7, undefined],

@@ -25,12 +25,19 @@ export type CartLineTexts = {
 };
 
 /**
- * What to write: a new line (the cart numbers it; `title` says which success title to show), or
- * a change to the stored line of `idx`, made by `change` on a copy of it.
+ * What to write: a new line (the cart numbers it), or a change to the stored line of `idx`,
+ * made by `change` on a copy of it. `title` says which success title to show: "added" for a
+ * new line and "changed" for a change unless given (a renewal that replaces the member's line
+ * in the cart still reads as added).
  */
 export type CartLineWrite =
   | { kind: 'add'; line: NewCartItem; title?: 'added' | 'changed' }
-  | { kind: 'change'; idx: unknown; change: (stored: CartItem) => CartItem };
+  | {
+      kind: 'change';
+      idx: unknown;
+      change: (stored: CartItem) => CartItem;
+      title?: 'added' | 'changed';
+    };
 
 export type CartLineWriter = {
   /** True from the write until its answer; the form shows its loading overlay meanwhile. */
@@ -52,10 +59,8 @@ export function useCartLineWriter(texts: CartLineTexts, logName: string): CartLi
 
   const writeCartLine = useCallback(
     (request: CartLineWrite) => {
-      const successTitle =
-        request.kind === 'add' && request.title !== 'changed'
-          ? texts.addedTitle
-          : texts.changedTitle;
+      const title = request.title ?? (request.kind === 'add' ? 'added' : 'changed');
+      const successTitle = title === 'added' ? texts.addedTitle : texts.changedTitle;
       const promptUser = guard((lines: CartItem[] | null) => {
         logLine(`${logName} promptUser: ${JSON.stringify(lines)}`);
         setWriting(false);

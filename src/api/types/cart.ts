@@ -61,6 +61,9 @@ export type DonationItemDetail = {
 };
 
 export type MemFeeItemDetail = {
+  /** The member record that the payment renews. */
+  memRecID?: string;
+  /** Where the renewal starts: the expiry when the line was made. */
   payFrom?: Date | string | null;
   payTo?: Date | string | null;
   [key: string]: unknown;
