@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { SearchBar } from '@/components/SearchBar';
-import { listRowStyles } from './listRowStyles';
+import { listRowStyles } from '@/components/listRows';
 
 export type SearchableListProps<T> = {
   placeholder: string;

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import type { AncestorTabletRecord } from '@/api/types';
 import { FormTouchable } from '@/components/FormControls';
 import { Theme } from '@/config/Theme';
-import { listRowStyles as styles, rowLook } from '../listRowStyles';
+import { listRowStyles as styles, rowLook } from '@/components/listRows';
 import { jinZhuText } from './logic';
 import { AncestorTabletStrings } from './strings';
 

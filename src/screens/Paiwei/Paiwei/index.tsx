@@ -14,7 +14,7 @@ import { toast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPaiwei } from '@/store/selectors';
 import { navigate, pagePaiweiListSetSelectedType } from '@/store/UIAction';
-import { AddTabletButton } from '../AddTabletButton';
+import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { loadPaiweiOwnerList, loadPaiweiTemplatesOnce } from '../paiweiLoads';
 import {
   activeOnlyFor,
@@ -126,7 +126,7 @@ export function Paiwei() {
           </View>
         </ScrollContent>
       </PageContentProvider>
-      <AddTabletButton
+      <FloatingAddButton
         accessibilityLabel={strings.Accessibility.Add}
         onPress={() => navigate('PaiweiForm')}
       />

@@ -3,7 +3,7 @@ import type { PaiweiRecord } from '@/api/types';
 import { FormTouchable } from '@/components/FormControls';
 import { Icon } from '@/components/Icon';
 import { Theme } from '@/config/Theme';
-import { listRowStyles as styles, rowLook } from '../listRowStyles';
+import { listRowStyles as styles, rowLook } from '@/components/listRows';
 import { paiweiNumberText, populateMonthsForListView, populatePaiweiName } from './logic';
 import { PaiweiListStrings } from './strings';
 

@@ -18,7 +18,7 @@ import {
   pagePaiweiListViewDetail,
 } from '@/store/UIAction';
 import { PaiweiTypeStrings } from '@/strings/PaiweiTypeStrings';
-import { AddTabletButton } from '../AddTabletButton';
+import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { FaceArrows } from '../FaceArrows';
 import { carouselFaceSize } from '../faceSize';
 import { SearchableList } from '../SearchableList';
@@ -126,7 +126,7 @@ export function PaiweiList() {
       >
         {viewType === 'GRID' ? grid : list}
       </PageContentProvider>
-      <AddTabletButton
+      <FloatingAddButton
         accessibilityLabel={strings.Accessibility.Add}
         onPress={() => {
           logLine(`PaiweiList.onAddPress: ${selectedPaiweiType ?? ''}`);

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Theme } from '@/config/Theme';
 
-/** The rows of the tablet lists: even rows (from 0) dark with white text, odd rows light with black. */
+/** The rows of the lists: even rows (from 0) dark with white text, odd rows light with black. */
 export function rowLook(index: number): { row: ViewStyle; text: TextStyle; color: string } {
   const even = index % 2 === 0;
   return even

@@ -4,13 +4,13 @@ import { Icon } from '@/components/Icon';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
 
-export type AddTabletButtonProps = {
+export type FloatingAddButtonProps = {
   onPress: () => void;
   accessibilityLabel: string;
 };
 
-/** The floating round "+" at the lower right that starts a new tablet. */
-export function AddTabletButton({ onPress, accessibilityLabel }: AddTabletButtonProps) {
+/** The floating round "+" at the lower right of a list that starts a new entry. */
+export function FloatingAddButton({ onPress, accessibilityLabel }: FloatingAddButtonProps) {
   return (
     <FormTouchable
       style={[Theme.defaultFab, styles.place, { bottom: UI.isIPhoneX() ? 30 : 20 }]}
