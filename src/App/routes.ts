@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { DonationScreen } from '@/screens/cart/Donation';
+import { DonationForm } from '@/screens/cart/DonationForm';
+import { MemRenew } from '@/screens/cart/MemRenew';
 import { AncestorTablet } from '@/screens/Paiwei/AncestorTablet';
 import { Paiwei } from '@/screens/Paiwei/Paiwei';
 import { PaiweiForm } from '@/screens/Paiwei/PaiweiForm';
@@ -42,8 +45,8 @@ export const stackRoutes: readonly { name: string; component: RouteComponent | '
   { name: 'PaiweiForm', component: PaiweiForm },
   { name: 'MessageDetail', component: PlaceholderScreen },
   { name: 'AncestorTablet', component: AncestorTablet },
-  { name: 'Donation', component: PlaceholderScreen },
-  { name: 'DonationForm', component: PlaceholderScreen },
+  { name: 'Donation', component: DonationScreen },
+  { name: 'DonationForm', component: DonationForm },
   { name: 'Form', component: PlaceholderScreen },
   { name: 'FormDetail', component: PlaceholderScreen },
   {
@@ -53,6 +56,6 @@ export const stackRoutes: readonly { name: string; component: RouteComponent | '
     component: lazyScreen(() => require('@/screens/forms/FormSubmit').FormSubmit),
   },
   { name: 'Profile', component: PlaceholderScreen },
-  { name: 'MemRenew', component: PlaceholderScreen },
+  { name: 'MemRenew', component: MemRenew },
   { name: 'About', component: About },
 ];
