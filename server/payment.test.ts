@@ -47,6 +47,9 @@ const payment = (cartItems: Rec[], stripeToken = 'tok_visa', footer?: Rec) => {
     cartFooter: footer ?? { subTotal, fee: fee(subTotal), total: subTotal + fee(subTotal) },
   };
 };
+type Call = ReturnType<typeof startServer>['call'];
+const donationCount = async (call: Call, token: string) =>
+  ((await call('donationgetownerlist', { token })).data as Rec[]).length;
 const lock = (...types: string[]) => ({
   locType: types.map((Type) => ({ Request: { Type, Qty: 1 } })),
 });
@@ -124,6 +127,7 @@ describe('payment', () => {
   it('charges a new statue with its held place and records the statue, its receipt and the donation', async () => {
     const { call, signIn } = startServer();
     const token = await signIn();
+    const donations = await donationCount(call, token);
     await call('worshiplocationlockrequest', { token, body: lock('药师佛') });
     const reply = await call('processpayment', {
       token,
@@ -145,7 +149,7 @@ describe('payment', () => {
       })
     ).data as Rec[];
     expect(receipts[0]).toMatchObject({ YearCnt: 2, Amount: 400 });
-    expect(((await call('donationgetownerlist', { token })).data as Rec[]).length).toBe(3);
+    expect(await donationCount(call, token)).toBe(donations + 1);
   });
 
   it('refuses a new statue for which no place is held', async () => {
@@ -248,12 +252,13 @@ describe('payment', () => {
     async (_name, cardToken, message) => {
       const { call, signIn } = startServer();
       const token = await signIn();
+      const donations = await donationCount(call, token);
       const reply = await call('processpayment', {
         token,
         body: payment([donationLine(5000)], cardToken),
       });
       expect(reply.envelope).toMatchObject({ success: false, message });
-      expect(((await call('donationgetownerlist', { token })).data as Rec[]).length).toBe(2);
+      expect(await donationCount(call, token)).toBe(donations);
     },
   );
 
