@@ -2,18 +2,11 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './support/app';
 import { journey } from './support/journey';
+import { fieldShows } from './support/screen';
 import { countReaches } from './support/wait';
 import { demoMember, memberWithoutTablets, signedInSession } from './support/session';
 
 const kinds = ['消灾延寿', '历代祖先', '冤亲债主', '往生莲位', '婴灵', '地基主'];
-
-/** A detail field shows this value under this label. */
-const fieldShows = (page: Page, label: string, value: string) =>
-  page
-    .getByText(label, { exact: true })
-    .locator('xpath=following-sibling::*[1]')
-    .filter({ hasText: new RegExp(`^${value.replace(/[$.]/g, '\\$&')}$`) })
-    .waitFor();
 
 const folder = (page: Page, name: string, count: number) =>
   page.getByRole('button', { name: `${name} ${count}`, exact: true });

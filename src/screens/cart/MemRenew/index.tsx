@@ -146,39 +146,44 @@ export function MemRenew({ route }: MemRenewProps) {
     body = (
       <>
         <Section title={strings.Renew.Title} gradientColors={sectionColours}>
-          <FormControls.Field label={strings.Renew.MemID} value={member.UserID ?? ''} />
-          <FormControls.Field label={strings.Renew.DisplayName} value={member.DisplayName ?? ''} />
-          <FormControls.Field
-            label={strings.Renew.OtherDisplayName}
-            value={member.OtherDisplayName ?? ''}
-          />
-          <FormControls.Field
-            label={strings.Renew.UserID}
-            value={UI.maskText(member.NRICPassportFin, 2, 3)}
-          />
-          <FormControls.Field
-            label={strings.Renew.Expiry}
-            value={UI.formatShortDate(member.ExpiryDate)}
-          />
-          <FormControls.DropDownList
-            label={strings.Renew.YearCnt}
-            defaultValue={String(yearCnt)}
-            options={years}
-            cancelItem={cancelYear}
-            keyExtractor={(option) => option.code}
-            valueExtractor={(option) => option.text}
-            onSelected={(entry) => chooseYears(entry.code)}
-          />
-          <FormControls.Field
-            label={strings.Renew.Fee}
-            value={feeText(cost)}
-            valueStyle={styles.fee}
-          />
-          <FormControls.Field
-            label={strings.Renew.NewExpiry}
-            value={UI.formatShortDate(expiryShown)}
-          />
-          <Text style={styles.remark}>{strings.Renew.FeeRemark}</Text>
+          <View style={styles.sectionBody}>
+            <FormControls.Field label={strings.Renew.MemID} value={member.UserID ?? ''} />
+            <FormControls.Field
+              label={strings.Renew.DisplayName}
+              value={member.DisplayName ?? ''}
+            />
+            <FormControls.Field
+              label={strings.Renew.OtherDisplayName}
+              value={member.OtherDisplayName ?? ''}
+            />
+            <FormControls.Field
+              label={strings.Renew.UserID}
+              value={UI.maskText(member.NRICPassportFin, 2, 3)}
+            />
+            <FormControls.Field
+              label={strings.Renew.Expiry}
+              value={UI.formatShortDate(member.ExpiryDate)}
+            />
+            <FormControls.DropDownList
+              label={strings.Renew.YearCnt}
+              defaultValue={String(yearCnt)}
+              options={years}
+              cancelItem={cancelYear}
+              keyExtractor={(option) => option.code}
+              valueExtractor={(option) => option.text}
+              onSelected={(entry) => chooseYears(entry.code)}
+            />
+            <FormControls.Field
+              label={strings.Renew.Fee}
+              value={feeText(cost)}
+              valueStyle={styles.fee}
+            />
+            <FormControls.Field
+              label={strings.Renew.NewExpiry}
+              value={UI.formatShortDate(expiryShown)}
+            />
+            <Text style={styles.remark}>{strings.Renew.FeeRemark}</Text>
+          </View>
         </Section>
         <CartFormButtons
           backLabel={strings.NavBtn.Back}
