@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, testHooks } from './support/app';
 import { journey } from './support/journey';
+import { signedInSession } from './support/session';
 
 const tabTitles = ['首页', '佛像', '菜单', '讯息', '供养'];
 
@@ -144,12 +145,13 @@ describe('push messages', () => {
   journey(
     'a tapped membership notification opens MemRenew after one second',
     async (page, { server }) => {
-      await openApp(page, server);
+      await openApp(page, server, { session: await signedInSession(server) });
       const started = Date.now();
       await testHooks(page).openPush({ data: { Type: 'MEMBEREXPIRY' } });
-      await page.getByRole('heading', { name: 'MemRenew' }).waitFor();
+      await page.getByRole('heading', { name: '更新会员资格' }).waitFor();
       assert.ok(Date.now() - started >= 900, 'opened before its second had passed');
-      assert.ok(await page.getByText('{"action":"NEW","selectedId":null}').isVisible());
+      // Opened for a new renewal, it offers to add one.
+      await page.getByRole('button', { name: '加入供养车' }).waitFor();
     },
   );
 
