@@ -24,6 +24,24 @@ export type CartLineTexts = {
   failedOk: string;
 };
 
+/** An offering form's result texts, in the shape of its string table's `Result` group. */
+export type CartResultStrings = {
+  Success: { Title: string; UpdateTitle: string; Message: string; Ok: string };
+  Failed: { Title: string; Message: string; Ok: string };
+};
+
+export function cartLineTextsOf({ Success, Failed }: CartResultStrings): CartLineTexts {
+  return {
+    addedTitle: Success.Title,
+    changedTitle: Success.UpdateTitle,
+    message: Success.Message,
+    ok: Success.Ok,
+    failedTitle: Failed.Title,
+    failedMessage: Failed.Message,
+    failedOk: Failed.Ok,
+  };
+}
+
 /**
  * What to write: a new line (the cart numbers it), or a change to the stored line of `idx`,
  * made by `change` on a copy of it. `title` says which success title to show: "added" for a

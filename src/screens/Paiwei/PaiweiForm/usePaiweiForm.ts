@@ -6,7 +6,7 @@ import type { EventRecord, RecursivePatternEntry } from '@/api/types';
 import type { PageScrollView } from '@/components/PageFrame';
 import { usePageFrame } from '@/components/PageFrame';
 import { arrayIsNotEmpty, stringIsNotEmpty } from '@/config/Helper';
-import { useCartLineWriter } from '@/hooks/useCartLineWriter';
+import { cartLineTextsOf, useCartLineWriter } from '@/hooks/useCartLineWriter';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
 import { useOpeningGuard } from '@/hooks/useOpeningGuard';
 import { crashReporter } from '@/platform/crashReporter';
@@ -41,15 +41,7 @@ export type PaiweiFormRoute = { key?: string; name?: string; params?: PaiweiForm
 
 const log = (line: string) => crashReporter.log(line);
 
-const cartTexts = {
-  addedTitle: strings.Result.Success.Title,
-  changedTitle: strings.Result.Success.UpdateTitle,
-  message: strings.Result.Success.Message,
-  ok: strings.Result.Success.Ok,
-  failedTitle: strings.Result.Failed.Title,
-  failedMessage: strings.Result.Failed.Message,
-  failedOk: strings.Result.Failed.Ok,
-};
+const cartTexts = cartLineTextsOf(strings.Result);
 
 function patternIsCached(event: EventRecord): boolean {
   return Boolean(event.RecursivePattern?.loaded || event.RecursivePattern?.loading);

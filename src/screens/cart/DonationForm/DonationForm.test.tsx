@@ -9,6 +9,7 @@ import { OverlayHost } from '@/platform/overlayHost';
 import { createAppStore } from '@/store';
 import { actionType } from '@/store/actionType';
 import { selectPage } from '@/store/selectors';
+import { donationLine } from '../testLines';
 import { DonationForm, type DonationFormParams } from '.';
 
 jest.mock('@/api/Api', () => ({ Api: { donationGetType: jest.fn() } }));
@@ -19,27 +20,6 @@ const types = [
   { type: 'MTJJ', purpose: 'THREEJEWEL', desc: '供养三宝' },
   { type: 'MTJJ', purpose: 'GONGZAI', desc: '供斋' },
 ];
-
-const donationLine = (idx: number): CartItem =>
-  ({
-    type: 'Donation',
-    qty: 1,
-    desc: 'CartItem_Desc_Donation',
-    amount: 5000,
-    icon: { isIcon: false, src: 'Donation' },
-    remark: '',
-    itemDetail: [
-      {
-        subDesc: '乐捐 - 护法及法会基金 - 林伟杰',
-        type: 'LEJUAN',
-        payeeName: '林伟杰',
-        purpose: 'HFJJ,EVENTFUND',
-        purposeOther: '',
-        remark: '',
-      },
-    ],
-    idx,
-  }) as CartItem;
 
 const heading = '本会提供以下不同的功德让您参与。';
 const blockTitles = ['弘法/法会基金', '供养三宝', '供斋'];
@@ -121,25 +101,12 @@ describe('the donation form', () => {
     await fireEvent.press(addButton());
     await settle();
     expect(storedCart()).toEqual([
-      {
-        type: 'Donation',
-        qty: 1,
-        desc: 'CartItem_Desc_Donation',
-        amount: 5000,
-        icon: { isIcon: false, src: 'Donation' },
-        remark: '',
-        itemDetail: [
-          {
-            subDesc: '供斋 - 陈美玲',
-            type: 'MTJJ',
-            payeeName: '陈美玲',
-            purpose: 'GONGZAI',
-            purposeOther: '',
-            remark: '',
-          },
-        ],
-        idx: 1,
-      },
+      donationLine(1, {
+        subDesc: '供斋 - 陈美玲',
+        type: 'MTJJ',
+        payeeName: '陈美玲',
+        purpose: 'GONGZAI',
+      }),
     ]);
     expect(fakeAlertDialog.shown.at(-1)).toEqual({
       title: '添加成功',

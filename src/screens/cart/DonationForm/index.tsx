@@ -8,7 +8,7 @@ import { FormControls } from '@/components/FormControls';
 import { PageContentProvider, ScrollContent, usePageFrame } from '@/components/PageFrame';
 import { arrayIsNotEmpty, stringIsNotEmpty } from '@/config/Helper';
 import { UI } from '@/config/UI';
-import { useCartLineWriter, type CartLineTexts } from '@/hooks/useCartLineWriter';
+import { cartLineTextsOf, useCartLineWriter } from '@/hooks/useCartLineWriter';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
 import { useOpeningGuard } from '@/hooks/useOpeningGuard';
 import type { RootState } from '@/store';
@@ -23,7 +23,7 @@ import {
   pageDonationFormSetPayeeName,
   pageDonationFormSetTypePurpose,
 } from '@/store/UIAction';
-import { CartFormButtons } from '../CartFormButtons';
+import { CartFormButtons } from '@/components/CartFormButtons';
 import { getTypePurpose } from '../donationTypes';
 import {
   amountMaxLength,
@@ -44,15 +44,7 @@ import { DonationFormStyles as styles } from './styles';
 const strings = DonationFormStrings.zh;
 const texts = strings.Donation;
 
-const cartTexts: CartLineTexts = {
-  addedTitle: strings.Result.Success.Title,
-  changedTitle: strings.Result.Success.UpdateTitle,
-  message: strings.Result.Success.Message,
-  ok: strings.Result.Success.Ok,
-  failedTitle: strings.Result.Failed.Title,
-  failedMessage: strings.Result.Failed.Message,
-  failedOk: strings.Result.Failed.Ok,
-};
+const cartTexts = cartLineTextsOf(strings.Result);
 
 const cancelChoice = { code: 'CANCEL', text: strings.Buttons.Cancel };
 

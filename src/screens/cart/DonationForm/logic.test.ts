@@ -1,4 +1,5 @@
-import type { CartItem, DonationTypeRecord } from '@/api/types';
+import type { DonationTypeRecord } from '@/api/types';
+import { donationLine } from '../testLines';
 import {
   amountProblem,
   buildDonationLine,
@@ -163,25 +164,14 @@ describe('the donation line', () => {
   });
 
   it('an edit changes only the amount, name, type, payee and purpose of the stored line', () => {
-    const stored = {
-      type: 'Donation',
-      qty: 1,
-      desc: 'CartItem_Desc_Donation',
-      amount: 5000,
-      icon: { isIcon: false, src: 'Donation' },
+    const stored = donationLine(4, {
+      subDesc: '供养三宝 - 陈美玲',
+      type: 'MTJJ',
+      payeeName: '陈美玲',
+      purpose: 'THREEJEWEL',
+      purposeOther: 'kept',
       remark: 'kept',
-      itemDetail: [
-        {
-          subDesc: '供养三宝 - 陈美玲',
-          type: 'MTJJ',
-          payeeName: '陈美玲',
-          purpose: 'THREEJEWEL',
-          purposeOther: 'kept',
-          remark: 'kept',
-        },
-      ],
-      idx: 4,
-    } as CartItem;
+    });
     const write = donationWrite(
       { type: 'EDITCART', param: 4 },
       draft({ payeeName: '林伟杰', amount: '80' }),

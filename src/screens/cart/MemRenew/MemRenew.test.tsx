@@ -9,6 +9,7 @@ import { OverlayHost } from '@/platform/overlayHost';
 import { createAppStore } from '@/store';
 import { actionType } from '@/store/actionType';
 import { selectPage } from '@/store/selectors';
+import { memFeeLine } from '../testLines';
 import { MemRenew, type MemRenewParams } from '.';
 
 jest.mock('@/api/Api', () => ({
@@ -25,20 +26,6 @@ const profile = {
   OtherDisplayName: '陈美玲',
   ExpiryDate: new Date('2026-03-31T00:00:00Z'),
 } as MemberProfile;
-
-const memFeeLine = (idx: number, qty: number): CartItem =>
-  ({
-    type: 'MemFee',
-    qty,
-    desc: 'CartItem_Desc_MemFeeRenewal',
-    amount: qty * 2400,
-    icon: { isIcon: true, src: 'person-outline' },
-    remark: '',
-    itemDetail: [
-      { memRecID: 'MR-1', payFrom: '2026-03-31T00:00:00.000Z', payTo: '2030-03-31T00:00:00.000Z' },
-    ],
-    idx,
-  }) as CartItem;
 
 /** The fee reply for a year count: 2400 cents a year unless a test says otherwise. */
 let feeOf: (years: number) => Promise<unknown>;
@@ -114,24 +101,7 @@ describe('membership renewal', () => {
     await chooseYears('3年');
     await fireEvent.press(screen.getByRole('button', { name: '加入供养车' }));
     await settle();
-    expect(storedCart()).toEqual([
-      {
-        type: 'MemFee',
-        qty: 3,
-        desc: 'CartItem_Desc_MemFeeRenewal',
-        amount: 7200,
-        icon: { isIcon: true, src: 'person-outline' },
-        remark: '',
-        itemDetail: [
-          {
-            memRecID: 'MR-1',
-            payFrom: '2026-03-31T00:00:00.000Z',
-            payTo: '2029-03-31T00:00:00.000Z',
-          },
-        ],
-        idx: 1,
-      },
-    ]);
+    expect(storedCart()).toEqual([memFeeLine(1, 3)]);
     expect(fakeAlertDialog.shown.at(-1)).toEqual({
       title: '添加成功',
       message: '您的会员更新已成功添加到供养车内。',
@@ -143,7 +113,7 @@ describe('membership renewal', () => {
 
   it('opened from a line of 4 years, it shows 4年, asks for 4 years and rewrites that line', async () => {
     await renderRenewal({ action: 'EDITCART', selectedId: 2 }, [
-      { ...memFeeLine(1, 1), itemDetail: [{ memRecID: 'MR-OTHER' }] } as CartItem,
+      memFeeLine(1, 1, { memRecID: 'MR-OTHER' }),
       memFeeLine(2, 4),
     ]);
     expect(api.memFeeCalculator).toHaveBeenCalledWith(4);

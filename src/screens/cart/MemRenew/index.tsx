@@ -9,7 +9,7 @@ import { PageContentProvider, ScrollContent, usePageFrame } from '@/components/P
 import { Section } from '@/components/Section';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
-import { useCartLineWriter, type CartLineTexts } from '@/hooks/useCartLineWriter';
+import { cartLineTextsOf, useCartLineWriter } from '@/hooks/useCartLineWriter';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
 import { useOpeningGuard } from '@/hooks/useOpeningGuard';
 import { clock } from '@/platform/clock';
@@ -23,7 +23,7 @@ import {
   pageMemRenewSetError,
   pageMemRenewSetYearCnt,
 } from '@/store/UIAction';
-import { CartFormButtons } from '../CartFormButtons';
+import { CartFormButtons } from '@/components/CartFormButtons';
 import {
   canAddToCart,
   feeText,
@@ -38,15 +38,7 @@ import { MemRenewStyles as styles } from './styles';
 
 const strings = MemRenewStrings.zh;
 
-const cartTexts: CartLineTexts = {
-  addedTitle: strings.Result.Success.Title,
-  changedTitle: strings.Result.Success.UpdateTitle,
-  message: strings.Result.Success.Message,
-  ok: strings.Result.Success.Ok,
-  failedTitle: strings.Result.Failed.Title,
-  failedMessage: strings.Result.Failed.Message,
-  failedOk: strings.Result.Failed.Ok,
-};
+const cartTexts = cartLineTextsOf(strings.Result);
 
 const years = yearOptions(strings.Renew.YearUnit);
 const cancelYear = { code: 'CANCEL', text: strings.Renew.Cancel };

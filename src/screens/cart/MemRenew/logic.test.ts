@@ -1,5 +1,6 @@
 import type { CartItem } from '@/api/types';
 import type { CartLineWrite } from '@/hooks/useCartLineWriter';
+import { donationLine, memFeeLine } from '../testLines';
 import {
   buildMemFeeLine,
   canAddToCart,
@@ -15,28 +16,6 @@ import {
 const now = new Date('2026-01-04T23:00:00Z');
 const expiry = new Date('2026-03-31T00:00:00Z');
 const profile = { MemberRecID: 'MR-1', ExpiryDate: expiry };
-
-const memFeeLine = (idx: number, fields: Record<string, unknown> = {}, qty = 2): CartItem =>
-  ({
-    type: 'MemFee',
-    qty,
-    desc: 'CartItem_Desc_MemFeeRenewal',
-    amount: qty * 2400,
-    icon: { isIcon: true, src: 'person-outline' },
-    remark: '',
-    itemDetail: [
-      {
-        memRecID: 'MR-1',
-        payFrom: '2026-03-31T00:00:00.000Z',
-        payTo: `${2026 + qty}-03-31T00:00:00.000Z`,
-        ...fields,
-      },
-    ],
-    idx,
-  }) as CartItem;
-
-const donationLine = (idx: number) =>
-  ({ type: 'Donation', qty: 1, amount: 5000, itemDetail: [{ subDesc: '' }], idx }) as CartItem;
 
 /** The stored line as the write would leave it. */
 function written(write: CartLineWrite, basket: CartItem[]) {
@@ -65,12 +44,12 @@ describe('the year choice', () => {
   });
 
   it.each([
-    ['the edited line holds 4 years', [memFeeLine(1), memFeeLine(3, {}, 4)], 3, 4],
+    ['the edited line holds 4 years', [memFeeLine(1), memFeeLine(3, 4)], 3, 4],
     ['its qty is stored as text', [{ ...memFeeLine(3), qty: '4' } as unknown as CartItem], 3, 4],
     ['no line has that idx', [memFeeLine(1)], 7, 1],
-    ['a new renewal', [memFeeLine(1, {}, 4)], null, 1],
+    ['a new renewal', [memFeeLine(1, 4)], null, 1],
     ['the cart is not read yet', null, 3, 1],
-    ['a count the list does not offer', [memFeeLine(3, {}, 12)], 3, 1],
+    ['a count the list does not offer', [memFeeLine(3, 12)], 3, 1],
   ])('the screen opens with the years of the line when %s', (_name, basket, selectedId, years) => {
     expect(openingYears(basket, selectedId)).toBe(years);
   });
@@ -142,7 +121,7 @@ describe('renewalWrite', () => {
   });
 
   it('a new renewal replaces the member’s line of 2 years instead of adding years to it', () => {
-    const basket = [donationLine(1), memFeeLine(2, { payFrom: '2026-02-01T00:00:00.000Z' })];
+    const basket = [donationLine(1), memFeeLine(2, 2, { payFrom: '2026-02-01T00:00:00.000Z' })];
     const write = renewalWrite({ type: 'NEW', param: null }, basket, profile, 3, 7200, now);
     expect(write).toMatchObject({ kind: 'change', idx: 2, title: 'added' });
     const line = written(write, basket) as CartItem;
@@ -156,14 +135,14 @@ describe('renewalWrite', () => {
   });
 
   it('another membership’s line in the cart is left alone and a line is added', () => {
-    const basket = [memFeeLine(1, { memRecID: 'MR-OTHER' })];
+    const basket = [memFeeLine(1, 2, { memRecID: 'MR-OTHER' })];
     expect(renewalWrite({ type: 'NEW', param: null }, basket, profile, 1, 2400, now).kind).toBe(
       'add',
     );
   });
 
   it('an edited line keeps its idx and start and takes the expiry counted from the profile', () => {
-    const basket = [memFeeLine(4, { payFrom: '2026-02-01T00:00:00.000Z' }, 4)];
+    const basket = [memFeeLine(4, 4, { payFrom: '2026-02-01T00:00:00.000Z' })];
     const write = renewalWrite({ type: 'EDITCART', param: 4 }, basket, profile, 2, 4800, now);
     expect(write).toMatchObject({ kind: 'change', idx: 4 });
     expect(write.kind === 'change' && write.title).toBeUndefined();
@@ -177,7 +156,7 @@ describe('renewalWrite', () => {
     ['an edited line', { type: 'EDITCART', param: 4 }],
     ['the member’s line replaced', { type: 'NEW', param: null }],
   ])('%s without a start takes the start a new line gets', (_name, action) => {
-    const basket = [memFeeLine(4, { payFrom: '' })];
+    const basket = [memFeeLine(4, 2, { payFrom: '' })];
     const line = written(renewalWrite(action, basket, profile, 2, 4800, now), basket) as CartItem;
     expect(iso(line.itemDetail[0].payFrom)).toBe('2026-03-31T00:00:00.000Z');
     expect(iso(line.itemDetail[0].payTo)).toBe('2028-03-31T00:00:00.000Z');
