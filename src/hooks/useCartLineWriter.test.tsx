@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { addCartItem, getCartInfo, type NewCartItem } from '@/actions/CartAction';
 import type { CartItem } from '@/api/types';
-import { fakeAlertDialog, fakeKeyValueStore } from '@/platform/fakes';
+import { fakeAlertDialog, fakeCrashReporter, fakeKeyValueStore } from '@/platform/fakes';
 import { createAppStore } from '@/store';
 import { setNavRef } from '@/store/UIAction';
 import { useCartLineWriter, type CartLineTexts } from './useCartLineWriter';
@@ -62,7 +62,7 @@ afterEach(() => {
 });
 
 describe('useCartLineWriter', () => {
-  it('adds a line, says so, and goes back when the member has read it', async () => {
+  it('adds a line, says so, goes back when the member has read it, and logs no payee', async () => {
     const { result, wentBack } = await writerWith(100);
     const write = fakeKeyValueStore.setItem.bind(fakeKeyValueStore);
     let release = () => undefined as unknown;
@@ -88,6 +88,10 @@ describe('useCartLineWriter', () => {
     });
     fakeAlertDialog.press('知道了');
     expect(wentBack).toHaveBeenCalledTimes(1);
+    expect(fakeCrashReporter.lines).toContain(
+      'DonationForm addToCart promptUser: 2 lines (idx 1, 2)',
+    );
+    expect(fakeCrashReporter.lines.join('\n')).not.toContain('建寺');
   });
 
   it.each([

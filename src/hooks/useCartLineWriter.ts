@@ -80,7 +80,14 @@ export function useCartLineWriter(texts: CartLineTexts, logName: string): CartLi
       const title = request.title ?? (request.kind === 'add' ? 'added' : 'changed');
       const successTitle = title === 'added' ? texts.addedTitle : texts.changedTitle;
       const promptUser = guard((lines: CartItem[] | null) => {
-        logLine(`${logName} promptUser: ${JSON.stringify(lines)}`);
+        // Lines hold payees and the names on tablets: the log gets their count and idx only.
+        logLine(
+          `${logName} promptUser: ${
+            lines
+              ? `${lines.length} lines (idx ${lines.map((line) => line?.idx).join(', ')})`
+              : 'null'
+          }`,
+        );
         setWriting(false);
         if (lines) {
           alertDialog.alert(successTitle, texts.message, [{ text: texts.ok, onPress: goBack }]);
