@@ -3,6 +3,7 @@ import { DonationScreen } from '@/screens/cart/Donation';
 import { DonationForm } from '@/screens/cart/DonationForm';
 import { MemRenew } from '@/screens/cart/MemRenew';
 import { AncestorTablet } from '@/screens/Paiwei/AncestorTablet';
+import { FormList } from '@/screens/forms/FormList';
 import { Paiwei } from '@/screens/Paiwei/Paiwei';
 import { PaiweiForm } from '@/screens/Paiwei/PaiweiForm';
 import { PaiweiList } from '@/screens/Paiwei/PaiweiList';
@@ -47,11 +48,16 @@ export const stackRoutes: readonly { name: string; component: RouteComponent | '
   { name: 'AncestorTablet', component: AncestorTablet },
   { name: 'Donation', component: DonationScreen },
   { name: 'DonationForm', component: DonationForm },
-  { name: 'Form', component: PlaceholderScreen },
-  { name: 'FormDetail', component: PlaceholderScreen },
+  { name: 'Form', component: FormList },
+  // A require inside the loader, so that the module (with the forms' texts) is read when the
+  // screen first opens.
+  {
+    name: 'FormDetail',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: lazyScreen(() => require('@/screens/forms/FormDetail').FormDetail),
+  },
   {
     name: 'FormSubmit',
-    // A require inside the loader, so that the module is read when the screen first opens.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     component: lazyScreen(() => require('@/screens/forms/FormSubmit').FormSubmit),
   },

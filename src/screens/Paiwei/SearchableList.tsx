@@ -10,6 +10,10 @@ export type SearchableListProps<T> = {
   data: readonly T[];
   keyOf: (record: T) => string;
   renderRow: (record: T, index: number) => ReactElement;
+  /** Shown in place of the rows when none is left. */
+  empty?: ReactElement;
+  /** Shown after the last row. */
+  footer?: ReactElement;
 };
 
 /** The list view below the collapsed header: a search bar over rows that scroll on their own. */
@@ -20,6 +24,8 @@ export function SearchableList<T>({
   data,
   keyOf,
   renderRow,
+  empty,
+  footer,
 }: SearchableListProps<T>) {
   return (
     <View style={listRowStyles.listContainer}>
@@ -28,6 +34,8 @@ export function SearchableList<T>({
         data={data}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => renderRow(item, index)}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
       />
     </View>
   );

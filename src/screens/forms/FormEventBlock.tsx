@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { EventRecord } from '@/api/types';
 import { Icon } from '@/components/Icon';
 import { Theme } from '@/config/Theme';
-import { eventDayLine, eventTimeLine } from './eventDates';
+import { eventDayLine, eventTimeLine, type DatedEvent } from './eventDates';
 
 export type FormEventBlockProps = {
   eventId: string | null | undefined;
@@ -19,10 +19,21 @@ export function FormEventBlock({ eventId, events, showName = true }: FormEventBl
   if (!eventId) return null;
   const event = (events ?? []).find((candidate) => candidate.RecID === eventId);
   if (!event) return null;
+  return <EventBlock event={event} showName={showName} />;
+}
+
+export type EventBlockProps = {
+  /** The event's name and dates, from the event itself or from a saved form that carries them. */
+  event: DatedEvent & { EventName?: string | null };
+  showName?: boolean;
+};
+
+/** An event's name (when it has one), its days and, for an event with hours, its times. */
+export function EventBlock({ event, showName = true }: EventBlockProps) {
   const timeLine = eventTimeLine(event);
   return (
     <View style={styles.block}>
-      {showName ? (
+      {showName && event.EventName ? (
         <Text style={[Theme.defaultTitleStyle, styles.centred]} accessibilityRole="header">
           {event.EventName}
         </Text>

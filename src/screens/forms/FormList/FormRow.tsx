@@ -1,0 +1,62 @@
+import { Text, View } from 'react-native';
+import type { FormRecord } from '@/api/types';
+import { FormTouchable } from '@/components/FormControls';
+import { Icon } from '@/components/Icon';
+import { Theme } from '@/config/Theme';
+import { listRowStyles as styles, rowLook } from '@/components/listRows';
+import { eventDayLine } from '../eventDates';
+import { enrollStatusColor, enrollStatusText } from './logic';
+
+export type FormRowProps = {
+  form: FormRecord;
+  index: number;
+  /** The name of the form's type. */
+  typeName: string;
+  onPress: () => void;
+};
+
+/** One form of the list: its type and status, its event, and its dates. */
+export function FormRow({ form, index, typeName, onPress }: FormRowProps) {
+  const look = rowLook(index);
+  const status = enrollStatusText(form);
+  const event = form.EventName ?? '';
+  return (
+    <FormTouchable
+      style={[styles.listItemContainer, look.row]}
+      onPress={onPress}
+      accessibilityLabel={[typeName, status, event].filter((text) => text !== '').join(' ')}
+    >
+      <View style={styles.listItemRow}>
+        <Text
+          style={[Theme.defaultFormValueStyle, look.text, styles.grow]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {typeName}
+        </Text>
+        <Text
+          style={[Theme.defaultFormTextStyle, { color: enrollStatusColor(form, index) }]}
+          numberOfLines={1}
+        >
+          {status}
+        </Text>
+      </View>
+      <View style={styles.listItemRow}>
+        <Text
+          style={[Theme.defaultFormTextStyle, look.text, styles.grow]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {event}
+        </Text>
+      </View>
+      <View style={styles.listItemRow}>
+        <Icon name="calendar-outline" size={20} color={look.color} />
+        <Text style={[look.text, styles.grow]} numberOfLines={1} ellipsizeMode="tail">
+          {eventDayLine(form)}
+        </Text>
+        <Icon name="arrow-forward-outline" size={26} color={look.color} />
+      </View>
+    </FormTouchable>
+  );
+}
