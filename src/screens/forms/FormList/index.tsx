@@ -119,7 +119,11 @@ export function FormList() {
       >
         {content}
       </PageContentProvider>
-      <FloatingAddButton accessibilityLabel={strings.Accessibility.Add} onPress={newForm} />
+      <FloatingAddButton
+        accessibilityLabel={strings.Accessibility.Add}
+        onPress={newForm}
+        disabled={failed}
+      />
     </View>
   );
 }
