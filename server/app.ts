@@ -32,6 +32,10 @@ const ALLOWED_HEADERS = ['APIKey', 'Authorization', 'bundleId', 'Lang', 'Content
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const MEDIA_FILE = /^[a-z0-9-]+\.png$/;
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
+const RECEIVED_KEPT = 100;
+
+/** One request of a member as the server read it: its query (without the key) and its body. */
+type Received = { endpoint: string; query: Record<string, string>; body: unknown };
 
 export type ServerOptions = {
   settings: ServerSettings;
@@ -106,6 +110,13 @@ export function buildServer(options: ServerOptions): MemberServer {
   const tokens = new TokenService(settings.jwtSecret, settings.tokenLifetimeSeconds, now);
   const faults = new Faults();
   let data = seedData(now());
+  // What members' requests carried, for journeys to inspect; development mode only.
+  const received: Received[] = [];
+  const receive = (entry: Received) => {
+    if (!settings.devMode) return;
+    received.push(entry);
+    if (received.length > RECEIVED_KEPT) received.shift();
+  };
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: UPLOAD_LIMIT + 1024 * 1024 });
   app.register(multipart);
@@ -253,6 +264,14 @@ export function buildServer(options: ServerOptions): MemberServer {
       const isPhoto = endpoint.reply === 'photo' || endpoint.reply === 'upload';
       try {
         const context = await contextFor(name, endpoint, request);
+        const { key: _key, ...query } = context.query;
+        if (
+          endpoint.access === 'member' &&
+          endpoint.reply !== 'upload' &&
+          request.method === 'POST'
+        ) {
+          receive({ endpoint: name, query, body: context.body });
+        }
         const result = await endpoint.handle(context);
         switch (endpoint.reply) {
           case 'json':
@@ -270,7 +289,13 @@ export function buildServer(options: ServerOptions): MemberServer {
           }
           case 'upload': {
             const store = result as (photo: Photo) => void;
-            store(await readUpload(request));
+            const photo = await readUpload(request);
+            store(photo);
+            receive({
+              endpoint: name,
+              query,
+              body: { mediaType: photo.mediaType, size: photo.bytes.length },
+            });
             return reply.send(successEnvelope(null, secret));
           }
         }
@@ -339,9 +364,14 @@ export function buildServer(options: ServerOptions): MemberServer {
         data.society.smsCodeMinutes = seconds / 60;
         return { seconds };
       });
+      dev.get('/dev/received', async (request) => {
+        const endpoint = (request.query as Record<string, unknown>).endpoint;
+        return { received: received.filter((entry) => entry.endpoint === endpoint) };
+      });
       dev.post('/dev/reset', async () => {
         data = seedData(now());
         faults.clear();
+        received.length = 0;
         return { ok: true };
       });
     });

@@ -225,6 +225,20 @@ describe('fault injection and reset', () => {
     expect((await call('worshiptypeget', { token })).envelope.success).toBe(true);
   });
 
+  it("tells a journey what a member's requests carried, never a sign-in's, until the next reset", async () => {
+    const { call, signIn, dev } = startServer();
+    const token = await signIn();
+    await call('formsetack', { token, body: { RecID: 'FM-0001', Ack: 1, AckReason: '' } });
+    const received = async (endpoint: string) =>
+      JSON.parse((await dev('GET', `/dev/received?endpoint=${endpoint}`)).body).received;
+    expect(await received('formsetack')).toEqual([
+      { endpoint: 'formsetack', query: {}, body: { RecID: 'FM-0001', Ack: 1, AckReason: '' } },
+    ]);
+    expect(await received('auth')).toEqual([]);
+    await dev('POST', '/dev/reset');
+    expect(await received('formsetack')).toEqual([]);
+  });
+
   it('sends codes of the lifetime a journey asks for until the next reset', async () => {
     const { call, anonymousToken, dev } = startServer();
     const token = await anonymousToken();

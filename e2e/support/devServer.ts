@@ -28,6 +28,17 @@ export type DevServer = {
   clearFaults(): Promise<void>;
   /** The card charges made since the last reset, oldest first. */
   payments(): Promise<Record<string, unknown>[]>;
+  /**
+   * What the members' requests to an endpoint carried since the last reset, oldest first:
+   * each POST body as the server decrypted it, an upload as its media type and size.
+   */
+  received(endpoint: string): Promise<ReceivedRequest[]>;
+};
+
+export type ReceivedRequest = {
+  endpoint: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
 };
 
 async function devCall(origin: string, method: string, route: string, body?: unknown) {
@@ -59,6 +70,14 @@ export function devServerAt(origin: string): DevServer {
     payments: async () => {
       const response = await devCall(origin, 'GET', '/dev/payments');
       return ((await response.json()) as { payments: Record<string, unknown>[] }).payments;
+    },
+    received: async (endpoint) => {
+      const response = await devCall(
+        origin,
+        'GET',
+        `/dev/received?endpoint=${encodeURIComponent(endpoint)}`,
+      );
+      return ((await response.json()) as { received: ReceivedRequest[] }).received;
     },
   };
 }

@@ -98,6 +98,27 @@ export function checkBoxChoice(field: FormFieldDef, value: unknown): string {
     .join(',');
 }
 
+/** The text without one leading prefix; a text that does not start with it stays whole. */
+export function withoutPrefix(text: string, prefix: string): string {
+  return prefix !== '' && text.startsWith(prefix) ? text.slice(prefix.length) : text;
+}
+
+/**
+ * How an option-valued field goes to the server: without its options' prefix, once, at the
+ * start; a check-box value loses it from each of its codes and goes as one text.
+ */
+export const savedValue = {
+  option: (value: unknown, prefix: string) =>
+    typeof value === 'string' ? withoutPrefix(value, prefix) : value,
+  checkbox: (value: unknown, prefix: string) => {
+    if (!Array.isArray(value) && (typeof value !== 'string' || value === '')) return value;
+    return checkBoxText(value)
+      .split(',')
+      .map((code) => withoutPrefix(code, prefix))
+      .join(',');
+  },
+};
+
 /** The texts shown for a field that cannot be changed, by the kind of its value. */
 export const fieldDisplay = {
   text: (_field: FormFieldDef, value: unknown) => valueText(value),

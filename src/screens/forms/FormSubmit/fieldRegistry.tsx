@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { FormFieldDef, FormFieldType } from '@/api/types';
-import { fieldDisplay, isDharmaNameField } from '../fieldValues';
+import { fieldDisplay, isDharmaNameField, savedValue } from '../fieldValues';
 import { checkAnswered, checkChosen, checkText, type FieldCheck } from './fieldRules';
 import { CheckBoxField, DropdownField, RadioField } from './fields/ChoiceFields';
 import { DateField } from './fields/DateField';
@@ -16,6 +16,8 @@ export type FieldTypeEntry = {
   check?: FieldCheck;
   /** Drawn only when the definition gives the field a list of options. */
   needsOptions?: boolean;
+  /** The value as it goes to the server, without the options' prefix; none: sent as held. */
+  stripPrefix?: (value: unknown, prefix: string) => unknown;
 };
 
 const textDisplay = (field: FormFieldDef, value: unknown) =>
@@ -35,18 +37,21 @@ export const fieldTypeRegistry: Readonly<Record<FormFieldType, FieldTypeEntry>> 
     display: fieldDisplay.dropdown,
     check: checkChosen,
     needsOptions: true,
+    stripPrefix: savedValue.option,
   },
   radio: {
     Input: RadioField,
     display: fieldDisplay.radio,
     check: checkAnswered,
     needsOptions: true,
+    stripPrefix: savedValue.option,
   },
   checkbox: {
     Input: CheckBoxField,
     display: fieldDisplay.checkbox,
     check: checkChosen,
     needsOptions: true,
+    stripPrefix: savedValue.checkbox,
   },
   date: { Input: DateField, display: fieldDisplay.date, check: checkAnswered },
 };

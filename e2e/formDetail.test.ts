@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import { openApp } from './support/app';
+import { journey } from './support/journey';
+import { signedInSession } from './support/session';
+
+/** A member who registered in the app; two of the member's forms were granted a place. */
+const newMember = { mobile: '93330003', password: 'Newbie1234' };
+const prompt = '您已被录取，请确认您是否要参与这活动。';
+
+describe('the form detail', () => {
+  journey(
+    '"确认参与" asks, then posts the confirmation and shows it; a decline without a reason sends nothing',
+    async (page, { server }) => {
+      await openApp(page, server, {
+        session: await signedInSession(server),
+        path: '/FormDetail?formId=FM-0001',
+        waitForTabBar: false,
+      });
+      await page.getByRole('heading', { name: '佛七报名' }).waitFor();
+      await page.getByText(prompt, { exact: true }).waitFor();
+      await page.getByText('Tan Mei Ling', { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: '拒绝参与' }).click();
+      await page.getByRole('button', { name: '确认拒绝' }).click();
+      await page.getByText('输入拒绝参与的原因', { exact: true }).waitFor();
+      assert.deepEqual(await server.received('formsetack'), []);
+      await page.getByRole('button', { name: '取消' }).click();
+
+      await page.getByRole('button', { name: '确认参与' }).click();
+      await page.getByText('您确认要参与此活动吗？', { exact: true }).waitFor();
+      await page.getByRole('button', { name: '确认', exact: true }).click();
+      await page.getByText(/^您已在.+确认您会参与此活动。$/).waitFor();
+      const sent = await server.received('formsetack');
+      assert.deepEqual(
+        sent.map((request) => request.body),
+        [{ RecID: 'FM-0001', Ack: 1, AckReason: '' }],
+      );
+      assert.equal(await page.getByRole('button', { name: '修改表格' }).isDisabled(), true);
+    },
+  );
+
+  journey(
+    "declining form A with a reason, then opening form B, shows B's panel empty",
+    async (page, { server }) => {
+      await openApp(page, server, {
+        session: await signedInSession(server, newMember),
+        path: '/Form',
+        waitForTabBar: false,
+      });
+      await page.getByRole('button', { name: '念佛共修报名 已录取 周日念佛共修' }).click();
+      await page.getByText(prompt, { exact: true }).waitFor();
+      await page.getByRole('button', { name: '拒绝参与' }).click();
+      await page.getByRole('textbox', { name: '拒绝原因' }).fill('当天要照顾家人');
+      await page.getByRole('button', { name: '确认拒绝' }).click();
+      await page.getByText(/^您已在.+拒绝参与此活动。$/).waitFor();
+      assert.deepEqual(
+        (await server.received('formsetack')).map((request) => request.body),
+        [{ RecID: 'FM-0101', Ack: 2, AckReason: '当天要照顾家人' }],
+      );
+
+      await page.getByRole('button', { name: '返回' }).click();
+      await page.getByText('无法参与', { exact: true }).waitFor();
+      await page.getByRole('button', { name: '菩萨戒共修登记 已录取' }).click();
+      await page.getByText(prompt, { exact: true }).waitFor();
+      await page.getByRole('button', { name: '拒绝参与' }).click();
+      assert.equal(await page.getByRole('textbox', { name: '拒绝原因' }).inputValue(), '');
+    },
+  );
+});
