@@ -157,9 +157,11 @@ describe('push messages', () => {
 
   journey('the notification that launched the app opens its form', async (page, { server }) => {
     await openApp(page, server, {
-      seed: { initialPush: { data: { Type: 'FORMENROLL', FormID: 'f-9' } } },
+      session: await signedInSession(server),
+      seed: { initialPush: { data: { Type: 'FORMENROLL', FormID: 'fm-0001' } } },
     });
-    await page.getByRole('heading', { name: 'FormDetail' }).waitFor();
-    assert.ok(await page.getByText('{"formId":"F-9"}').isVisible());
+    // The form id is upper-cased on its way, so the member's form "FM-0001" is found.
+    await page.getByRole('heading', { name: '佛七报名' }).waitFor();
+    await page.getByText('您已被录取，请确认您是否要参与这活动。', { exact: true }).waitFor();
   });
 });
