@@ -20,7 +20,7 @@ import {
 } from '@/store/UIAction';
 import { FaceArrows } from '../FaceArrows';
 import { carouselFaceSize } from '../faceSize';
-import { SearchableList } from '../SearchableList';
+import { SearchableList } from '@/components/SearchableList';
 import { AncestorTabletToolbar } from './AncestorTabletToolbar';
 import { loadAncestorTablets, loadTabletDetails } from './loads';
 import {

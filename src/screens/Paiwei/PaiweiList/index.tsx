@@ -21,7 +21,7 @@ import { PaiweiTypeStrings } from '@/strings/PaiweiTypeStrings';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
 import { FaceArrows } from '../FaceArrows';
 import { carouselFaceSize } from '../faceSize';
-import { SearchableList } from '../SearchableList';
+import { SearchableList } from '@/components/SearchableList';
 import { paiweiContainKeyword, shownPaiweis } from './logic';
 import { PaiweiDetail } from './PaiweiDetail';
 import { PaiweiListToolbar } from './PaiweiListToolbar';

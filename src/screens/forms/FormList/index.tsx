@@ -11,7 +11,7 @@ import { useOpeningGuard } from '@/hooks/useOpeningGuard';
 import { crashReporter } from '@/platform/crashReporter';
 import { toast } from '@/platform/toast';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
-import { SearchableList } from '@/screens/Paiwei/SearchableList';
+import { SearchableList } from '@/components/SearchableList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectEvent, selectForm } from '@/store/selectors';
 import { navigate, pageFormSetSearchKeyword } from '@/store/UIAction';
