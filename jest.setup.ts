@@ -26,6 +26,10 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePick
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'));
 jest.mock('@/platform/sceneKit', () => jest.requireActual('@/platform/sceneKit/fake'));
 jest.mock('@/platform/cardPayment', () => jest.requireActual('@/platform/cardPayment/fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/fileStore', () => jest.requireActual('@/platform/fileStore/fake'));
+jest.mock('@/platform/textMeasure', () => jest.requireActual('@/platform/textMeasure/fake'));
 
 jest.mock(
   'react-native-safe-area-context',

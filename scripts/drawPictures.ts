@@ -2,7 +2,8 @@
  * Draws the app's own pictures into assets/images with chromium: the faint page background,
  * the header's lotus pattern, the default profile photo, the section title ribbon, the
  * society's logo (in colour and in the theme colour alone), the developer's logo, the
- * picture of an event that has none of its own and the cards the cart accepts.
+ * picture of an event that has none of its own, the cards the cart accepts and the
+ * placeholder of a picture without one.
  * Run with `npx tsx scripts/drawPictures.ts`; name files (`defaultEvent.png`) to draw only those.
  */
 import path from 'node:path';
@@ -234,6 +235,21 @@ const creditCards: SvgPicture = {
   ),
 };
 
+/** A grey frame with hills and a sun: a picture that has no address, 4:3. */
+const imagePlaceholder: SvgPicture = {
+  file: path.join(outputFolder, 'imagePlaceholder.png'),
+  width: 320,
+  height: 240,
+  svg: svg(
+    320,
+    240,
+    `<rect width="320" height="240" fill="#e4e4e4" />
+    <rect x="90" y="60" width="140" height="110" rx="8" fill="none" stroke="#aaa" stroke-width="8" />
+    <circle cx="190" cy="92" r="12" fill="#aaa" />
+    <path d="M98,162 L140,112 L170,142 L190,124 L222,162 Z" fill="#aaa" />`,
+  ),
+};
+
 const pictures = [
   appBackground,
   lotusStroked,
@@ -244,6 +260,7 @@ const pictures = [
   developerLogo,
   defaultEvent,
   creditCards,
+  imagePlaceholder,
 ];
 const wanted = process.argv.slice(2);
 

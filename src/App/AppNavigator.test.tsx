@@ -48,7 +48,7 @@ describe('the navigator', () => {
     expect(tab('首页').props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('我的。。。')).toBeTruthy();
   });
 
   it('shows the unread and cart counts only when above 0', async () => {

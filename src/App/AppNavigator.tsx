@@ -7,6 +7,7 @@ import { UI } from '@/config/UI';
 import { backButton } from '@/platform/backButton';
 import { crashReporter } from '@/platform/crashReporter';
 import { OverlayHost } from '@/platform/overlayHost';
+import { TextMeasureHost } from '@/platform/textMeasure';
 import { useAppSelector } from '@/store/hooks';
 import { selectLang } from '@/store/selectors';
 import { appStringsFor } from '@/strings/AppStrings';
@@ -43,6 +44,7 @@ export function AppNavigator() {
         ))}
       </Stack.Navigator>
       <OverlayHost />
+      <TextMeasureHost />
     </View>
   );
 }

@@ -25,7 +25,7 @@ describe('the root', () => {
   it('started in front runs the start-up once and hides the splash screen after it', async () => {
     setNavRef(null);
     await render(<Root />);
-    await screen.findByText('Home');
+    await screen.findByText('我的。。。');
     expect(initialise).toHaveBeenCalledTimes(1);
     expect(fakeSplashScreen.hidden).toBe(true);
     expect(navigation()).not.toBeNull();

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DonationScreen } from '@/screens/cart/Donation';
 import { DonationForm } from '@/screens/cart/DonationForm';
 import { MemRenew } from '@/screens/cart/MemRenew';
+import { Home } from '@/screens/member/Home';
 import { AncestorTablet } from '@/screens/Paiwei/AncestorTablet';
 import { FormList } from '@/screens/forms/FormList';
 import { Paiwei } from '@/screens/Paiwei/Paiwei';
@@ -26,7 +27,7 @@ export type TabRouteName = 'Home' | 'Worship' | 'Menu' | 'Message' | 'Cart';
 
 /** The five tabs, in the order of the tab bar; the first is shown at start. */
 export const tabRoutes: readonly { name: TabRouteName; component: RouteComponent }[] = [
-  { name: 'Home', component: PlaceholderScreen },
+  { name: 'Home', component: Home },
   { name: 'Worship', component: WorshipScreen },
   { name: 'Menu', component: Menu },
   { name: 'Message', component: PlaceholderScreen },

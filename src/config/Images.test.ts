@@ -33,6 +33,7 @@ describe('Images', () => {
     ['vorn_logo_orange.png', 1],
     ['ZiDuvo.png', 250 / 82.5],
     ['creditcards.png', 640 / 120],
+    ['imagePlaceholder.png', 4 / 3],
   ])('ships %s as a small PNG in the proportions of its box', (file, ratio) => {
     const picture = pngSize(path.join(imageFolder, file));
     expect(picture.signature).toBe('PNG');

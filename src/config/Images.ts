@@ -10,7 +10,8 @@ export type ImageKey =
   | 'developerLogo'
   | 'defaultEvent'
   | 'worshipStatue'
-  | 'creditCards';
+  | 'creditCards'
+  | 'imagePlaceholder';
 
 /** The app's own pictures, drawn by scripts/drawPictures.ts. */
 export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze({
@@ -32,4 +33,6 @@ export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.fr
   worshipStatue: require('../../assets/images/worshipStatue.png'),
   /** The card networks the cart accepts, 640 by 120. */
   creditCards: require('../../assets/images/creditcards.png'),
+  /** Drawn where a picture has neither an address nor a picture of the app. */
+  imagePlaceholder: require('../../assets/images/imagePlaceholder.png'),
 });

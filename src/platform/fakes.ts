@@ -3,11 +3,14 @@ import { fakeActionSheet } from './actionSheet/fake';
 import { fakeAlertDialog } from './alertDialog/fake';
 import { fakeAudioPlayer } from './audio/fake';
 import { fakeBackButton } from './backButton/fake';
+import { fakeCamera } from './camera/fake';
 import { fakeCardPayment } from './cardPayment/fake';
 import { fakeClock } from './clock/fake';
 import { fakeCrashReporter } from './crashReporter/fake';
 import { fakeDatePicker } from './datePicker/fake';
 import { fakeDeviceInfo } from './deviceInfo/fake';
+import { fakeFileStore } from './fileStore/fake';
+import { fakeImagePicker } from './imagePicker/fake';
 import { fakeKeyboard } from './keyboard/fake';
 import { fakeKeyValueStore } from './keyValueStore/fake';
 import { fakeLinkOpener } from './linkOpener/fake';
@@ -19,6 +22,7 @@ import { fakeSceneKit } from './sceneKit/fake';
 import { fakeSecureRandom } from './secureRandom/fake';
 import { fakeSecureStore } from './secureStore/fake';
 import { fakeSplashScreen } from './splashScreen/fake';
+import { fakeTextMeasure } from './textMeasure/fake';
 import { fakeTextScaling } from './textScaling/fake';
 import { fakeToast } from './toast/fake';
 import { fakeUploadFile } from './uploadFile/fake';
@@ -28,11 +32,14 @@ export {
   fakeAlertDialog,
   fakeAudioPlayer,
   fakeBackButton,
+  fakeCamera,
   fakeCardPayment,
   fakeClock,
   fakeCrashReporter,
   fakeDatePicker,
   fakeDeviceInfo,
+  fakeFileStore,
+  fakeImagePicker,
   fakeKeyboard,
   fakeKeyValueStore,
   fakeLinkOpener,
@@ -43,6 +50,7 @@ export {
   fakeSecureRandom,
   fakeSecureStore,
   fakeSplashScreen,
+  fakeTextMeasure,
   fakeTextScaling,
   fakeToast,
   fakeUploadFile,
@@ -54,11 +62,14 @@ export function resetAllFakes(): void {
   fakeAlertDialog.reset();
   fakeAudioPlayer.reset();
   fakeBackButton.reset();
+  fakeCamera.reset();
   fakeCardPayment.reset();
   fakeClock.reset();
   fakeCrashReporter.reset();
   fakeDatePicker.reset();
   fakeDeviceInfo.reset();
+  fakeFileStore.reset();
+  fakeImagePicker.reset();
   fakeKeyboard.reset();
   fakeKeyValueStore.reset();
   fakeLinkOpener.reset();
@@ -69,6 +80,7 @@ export function resetAllFakes(): void {
   fakeSecureRandom.reset();
   fakeSecureStore.reset();
   fakeSplashScreen.reset();
+  fakeTextMeasure.reset();
   fakeTextScaling.reset();
   fakeToast.reset();
   fakeUploadFile.reset();

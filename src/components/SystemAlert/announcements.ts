@@ -28,14 +28,23 @@ export function currentSystemAnnouncements<T extends Announcement>(
   events: readonly T[] | null | undefined,
   now: Date,
 ): T[] {
-  return (events ?? [])
-    .filter(
+  return newestFirst(
+    (events ?? []).filter(
       (event) =>
         event.Category === 'ANNOUNCEMENT' && event.Type === 'SYSTEM' && isCurrentEvent(event, now),
-    )
-    .map((event, index) => ({ event, index, created: timeOf(event.Created) ?? -Infinity }))
+    ),
+  );
+}
+
+/**
+ * The records by their `Created` time, newest first; records without one go last, and records
+ * of the same time keep their order.
+ */
+export function newestFirst<T extends Pick<EventRecord, 'Created'>>(records: readonly T[]): T[] {
+  return records
+    .map((record, index) => ({ record, index, created: timeOf(record.Created) ?? -Infinity }))
     .sort((a, b) => b.created - a.created || a.index - b.index)
-    .map(({ event }) => event);
+    .map(({ record }) => record);
 }
 
 export const announcementSeparator = ' ◆ ';

@@ -10,6 +10,7 @@ export function inPageModalWindow(registry: BackPressRegistry) {
     onRequestClose,
     transparent,
     animationType = 'none',
+    supportedOrientations,
     children,
   }: ModalWindowProps) {
     const closeRequest = useRef(onRequestClose);
@@ -24,6 +25,7 @@ export function inPageModalWindow(registry: BackPressRegistry) {
         transparent={transparent}
         animationType={animationType}
         onRequestClose={onRequestClose}
+        supportedOrientations={supportedOrientations}
       >
         {children}
       </Modal>

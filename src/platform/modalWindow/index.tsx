@@ -12,6 +12,7 @@ export function ModalWindow({
   onRequestClose,
   transparent,
   animationType = 'none',
+  supportedOrientations,
   children,
 }: ModalWindowProps) {
   return (
@@ -20,6 +21,7 @@ export function ModalWindow({
       transparent={transparent}
       animationType={animationType}
       onRequestClose={onRequestClose}
+      supportedOrientations={supportedOrientations}
       statusBarTranslucent
     >
       {children}

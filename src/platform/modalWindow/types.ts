@@ -6,5 +6,7 @@ export type ModalWindowProps = {
   onRequestClose: () => void;
   transparent?: boolean;
   animationType?: 'none' | 'slide' | 'fade';
+  /** The orientations the window may turn to (iOS asks the window; Android follows the lock). */
+  supportedOrientations?: ('portrait' | 'landscape')[];
   children?: ReactNode;
 };

@@ -8,7 +8,8 @@ export type UploadBody = {
 export interface UploadFile {
   /**
    * False on phones, where the app hands over the path of a picture file on the device; true
-   * in the browser, where it hands over the picture's own address (a data: or blob: URL).
+   * in the browser, where it hands over a file of the page's documents folder or the picture's
+   * own address (a data: or blob: URL), neither of which names the file to send.
    */
   readonly holdsPictureAddresses: boolean;
   multipartBody(
