@@ -11,6 +11,8 @@ export type Member = {
   password: string;
   lastupdate: string;
   profile: Rec;
+  /** Figures the society's server leaves out of this member's dashboard, as for a new feature. */
+  dashboardLeavesOut?: string[];
 };
 
 export type Photo = { bytes: Buffer; mediaType: string };

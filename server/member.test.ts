@@ -218,6 +218,8 @@ describe('records of the signed-in member', () => {
     const demoStatues = worshipFixture.statues.filter((statue) => statue.OwnerID === 'U-DEMO-0001');
     expect(await value('Worship')).toBe(demoStatues.length);
     expect(await value('Message')).toBe(2);
+    // The demo member's fixture leaves the tablet figure out, as a reply without that entry.
+    expect(await value('Paiwei')).toBeUndefined();
     await call('mobileusermessagemarkasread', { token, query: { mid: 'MSG-0001' } });
     expect(await value('Message')).toBe(1);
   });

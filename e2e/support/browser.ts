@@ -33,6 +33,9 @@ export async function launchBrowser(): Promise<Browser> {
     // WebGL (the statue hall's scene) drawn in software: there is no GPU to draw it.
     '--use-angle=swiftshader',
     '--enable-unsafe-swiftshader',
+    // A made-up camera that needs no one to allow it: the profile camera shows a test picture.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ];
   // Chromium refuses to start as root unless its sandbox is off; users are never root.
   if (process.getuid?.() === 0) args.push('--no-sandbox');

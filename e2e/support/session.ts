@@ -37,11 +37,39 @@ export type MemberApiCall = {
 export async function callMemberApi(
   server: DevServer,
   endpoint: string,
-  { method = 'GET', slot = 'private', query = {}, body, token = '' }: MemberApiCall = {},
+  call: MemberApiCall = {},
 ): Promise<unknown> {
+  const response = await memberApiRequest(server, endpoint, call);
+  const envelope = (await response.json()) as { success: boolean; message: string; data: string };
+  if (!envelope.success) throw new Error(`${endpoint}: ${envelope.message}`);
+  if (typeof envelope.data !== 'string') return envelope.data;
+  const plain = decryptText(envelope.data, settings.encSecret);
+  try {
+    return JSON.parse(plain);
+  } catch {
+    return plain;
+  }
+}
+
+/** The member's profile photo as the server keeps it: its bytes and media type. */
+export async function memberPhoto(server: DevServer, token: string) {
+  const response = await memberApiRequest(server, 'getuserphoto', { token });
+  if (!response.ok) throw new Error(`getuserphoto: ${response.status}`);
+  return {
+    bytes: Buffer.from(await response.arrayBuffer()),
+    mediaType: response.headers.get('Content-Type') ?? '',
+  };
+}
+
+/** One request to the member API with the app's keys and headers. */
+function memberApiRequest(
+  server: DevServer,
+  endpoint: string,
+  { method = 'GET', slot = 'private', query = {}, body, token = '' }: MemberApiCall,
+): Promise<Response> {
   const key = settings.apiKey[slot][platform];
   const search = new URLSearchParams({ key, ...query }).toString();
-  const response = await fetch(`${server.apiURL}/${endpoint}?${search}`, {
+  return fetch(`${server.apiURL}/${endpoint}?${search}`, {
     method,
     headers: {
       Accept: 'application/json',
@@ -56,15 +84,6 @@ export async function callMemberApi(
         ? undefined
         : JSON.stringify(encryptText(JSON.stringify(body), settings.encSecret, random)),
   });
-  const envelope = (await response.json()) as { success: boolean; message: string; data: string };
-  if (!envelope.success) throw new Error(`${endpoint}: ${envelope.message}`);
-  if (typeof envelope.data !== 'string') return envelope.data;
-  const plain = decryptText(envelope.data, settings.encSecret);
-  try {
-    return JSON.parse(plain);
-  } catch {
-    return plain;
-  }
 }
 
 /** Signs a member in (the demo member unless told otherwise) and returns what the app stores. */

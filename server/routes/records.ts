@@ -45,7 +45,8 @@ export function dashboardOf(data: Data, memberId: string, now: Date): DashboardE
     (sum, donation) => sum + Number(donation.Amount ?? 0),
     0,
   );
-  return [
+  const leftOut = data.members.find((member) => member.id === memberId)?.dashboardLeavesOut ?? [];
+  const entries: DashboardEntry[] = [
     { Entity: 'AncestorTablet', Value: owned(data.ancestorTablets, memberId).length },
     { Entity: 'Worship', Value: owned(data.statues, memberId).length },
     { Entity: 'Paiwei', Value: owned(data.paiweis, memberId).length },
@@ -56,6 +57,7 @@ export function dashboardOf(data: Data, memberId: string, now: Date): DashboardE
       Value: owned(data.messages, memberId).filter((message) => message.ReadStatus === 0).length,
     },
   ];
+  return entries.filter((entry) => !leftOut.includes(entry.Entity));
 }
 
 const get = (access: 'anonymous' | 'member', handle: (context: Context) => unknown) => ({

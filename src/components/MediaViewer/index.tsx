@@ -37,12 +37,14 @@ export type MediaViewerProps = {
 };
 
 const texts = MediaViewerStrings.zh;
+type PictureProps = { entry: PictureEntry; label: string; width: number; height: number };
+
 const zoom = { maxZoom: 4, minZoom: 1, zoomStep: 0.5, initialZoom: 1, bindToBorders: true };
 
-function Picture({ entry, label, width }: { entry: PictureEntry; label: string; width: number }) {
+function Picture({ entry, label, width, height }: PictureProps) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={{ width, flex: 1 }}>
+    <View style={{ width, height }}>
       <ZoomView {...zoom}>
         <Image
           source={entrySource(entry)}
@@ -70,7 +72,7 @@ function Picture({ entry, label, width }: { entry: PictureEntry; label: string; 
  */
 export function MediaViewer({ sources, index, onClose }: MediaViewerProps) {
   const entries = viewerEntries(sources);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [position, setPosition] = useState(() => startPosition(index, entries.length));
   const list = useRef<FlatList<PictureEntry>>(null);
 
@@ -107,7 +109,7 @@ export function MediaViewer({ sources, index, onClose }: MediaViewerProps) {
           onScrollEndDrag={onScrolled}
           keyExtractor={(_, at) => String(at)}
           renderItem={({ item, index: at }) => (
-            <Picture entry={item} label={label(at)} width={width} />
+            <Picture entry={item} label={label(at)} width={width} height={height} />
           )}
         />
         {entries.length > 1 ? (
