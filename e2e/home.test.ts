@@ -31,6 +31,18 @@ async function expectEventTitles(page: Page, titles: string[]) {
   await eventCard(page).getByLabel(`第1个，共${titles.length}个`).waitFor();
 }
 
+/** Opens the camera from the header, waits for the made-up camera's picture and takes it. */
+async function takePicture(page: Page) {
+  await page.getByRole('button', { name: '拍摄头像' }).click();
+  await page.waitForFunction(() => {
+    const video = document.querySelector(
+      '[data-testid="cameraPreview"]',
+    ) as HTMLVideoElement | null;
+    return (video?.videoWidth ?? 0) > 0;
+  });
+  await page.getByRole('button', { name: '拍照' }).click();
+}
+
 async function headerPhoto(page: Page): Promise<string> {
   return (await page.getByRole('img', { name: '头像' }).locator('img').getAttribute('src')) ?? '';
 }
@@ -137,14 +149,7 @@ describe('the home page', () => {
       const session = await openSignedIn(page, server);
       const before = await memberPhoto(server, session.token);
       await page.getByRole('img', { name: '头像' }).locator('img').waitFor({ state: 'attached' });
-      await page.getByRole('button', { name: '拍摄头像' }).click();
-      await page.waitForFunction(() => {
-        const video = document.querySelector(
-          '[data-testid="cameraPreview"]',
-        ) as HTMLVideoElement | null;
-        return (video?.videoWidth ?? 0) > 0;
-      });
-      await page.getByRole('button', { name: '拍照' }).click();
+      await takePicture(page);
       await page.getByRole('button', { name: '拍照' }).waitFor({ state: 'detached' });
       assert.match(await headerPhoto(page), /^data:image\/png;base64,\/9j\//);
       await assert.doesNotReject(async () => {
@@ -172,14 +177,7 @@ describe('the home page', () => {
       });
       const previous = await headerPhoto(page);
       await server.setFault({ endpoint: 'setuserphoto', status: 500 });
-      await page.getByRole('button', { name: '拍摄头像' }).click();
-      await page.waitForFunction(() => {
-        const video = document.querySelector(
-          '[data-testid="cameraPreview"]',
-        ) as HTMLVideoElement | null;
-        return (video?.videoWidth ?? 0) > 0;
-      });
-      await page.getByRole('button', { name: '拍照' }).click();
+      await takePicture(page);
       await page.getByText('头像未能保存').waitFor();
       assert.equal(await headerPhoto(page), previous);
     },

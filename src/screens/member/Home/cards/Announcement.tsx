@@ -1,15 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { setEventImageLoadStatus } from '@/actions/EventAction';
 import type { Dispatch } from '@/actions/dataAction';
 import type { EventRecord } from '@/api/types';
-import { FormTouchable } from '@/components/FormControls';
-import { replaceBulk } from '@/config/Helper';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
 import { textMeasure } from '@/platform/textMeasure';
-import { ImageCtrl } from './ImageCtrl';
-import { loadedFlag } from './loadedFlag';
+import { CardPicture } from './CardPicture';
 import { SectionSwiper } from './SectionSwiper';
 import {
   calculateContentHeight,
@@ -18,7 +14,6 @@ import {
   cardWidth,
   hasPicture,
 } from './sizes';
-import { CardStrings } from './strings';
 
 export type CardProps = {
   dispatch: Dispatch;
@@ -107,24 +102,13 @@ export function Announcement({
             {record.EventName}
           </Text>
           {hasPicture(record) ? (
-            <FormTouchable
+            <CardPicture
+              record={record}
+              source={record.EventImage}
+              dataSource={dataSource}
+              dispatch={dispatch}
               onPress={() => onPress?.('MEDIA', record)}
-              accessibilityLabel={replaceBulk(
-                CardStrings.zh.ViewPicture,
-                ['{0}'],
-                [record.EventName ?? ''],
-              )}
-            >
-              <ImageCtrl
-                id={record.RecID}
-                source={record.EventImage}
-                loaded={loadedFlag(dataSource, record.RecID)}
-                onLoad={(id) => {
-                  if (id && !loadedFlag(dataSource, id))
-                    dispatch(setEventImageLoadStatus(id, true));
-                }}
-              />
-            </FormTouchable>
+            />
           ) : (
             <Text style={styles.text}>{record.Desc}</Text>
           )}

@@ -1,17 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { setEventImageLoadStatus } from '@/actions/EventAction';
 import { FormControls } from '@/components/FormControls';
-import { replaceBulk } from '@/config/Helper';
 import { Images } from '@/config/Images';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
 import { EventStrings, eventActionLabel } from '@/screens/member/eventRules';
 import type { CardProps } from './Announcement';
-import { ImageCtrl } from './ImageCtrl';
-import { loadedFlag } from './loadedFlag';
+import { CardPicture } from './CardPicture';
 import { SectionSwiper } from './SectionSwiper';
 import { cardWidth, eventCardHeight, hasPicture } from './sizes';
-import { CardStrings } from './strings';
 
 /** The current events, one slide each: the title, the picture and the two buttons. */
 export function Event({
@@ -38,23 +34,13 @@ export function Event({
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {record.EventName}
           </Text>
-          <FormControls.Touchable
+          <CardPicture
+            record={record}
+            source={hasPicture(record) ? record.EventImage : Images.defaultEvent}
+            dataSource={dataSource}
+            dispatch={dispatch}
             onPress={() => onPress?.('MEDIA', record)}
-            accessibilityLabel={replaceBulk(
-              CardStrings.zh.ViewPicture,
-              ['{0}'],
-              [record.EventName ?? ''],
-            )}
-          >
-            <ImageCtrl
-              id={record.RecID}
-              source={hasPicture(record) ? record.EventImage : Images.defaultEvent}
-              loaded={loadedFlag(dataSource, record.RecID)}
-              onLoad={(id) => {
-                if (id && !loadedFlag(dataSource, id)) dispatch(setEventImageLoadStatus(id, true));
-              }}
-            />
-          </FormControls.Touchable>
+          />
           <View style={styles.buttons}>
             <FormControls.Button
               label={eventActionLabel(record.Category)}
