@@ -80,7 +80,8 @@ describe('the enrolment form', () => {
       await page.getByRole('heading', { name: '请选择活动' }).waitFor();
       await page.getByRole('button', { name: '菩萨戒共修登记' }).click();
       await page.getByRole('heading', { name: '菩萨戒共修登记' }).waitFor();
-      await page.getByText('帐号', { exact: true }).waitFor();
+      // The home page's dashboard, under this screen, has an item of that name too.
+      await page.getByText('帐号', { exact: true }).filter({ visible: true }).waitFor();
       await page.getByText('91234567', { exact: true }).first().waitFor();
       assert.equal(await page.getByRole('textbox', { name: '帐号' }).count(), 0);
       // The English name came from the profile too; fields the profile does not fill stay open.

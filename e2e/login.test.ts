@@ -75,14 +75,15 @@ describe('sign-in by password', () => {
     'signing in from the settings returns there, greeted by name',
     async (page, { server }) => {
       await openApp(page, server, { path: '/Setting', waitForTabBar: false });
-      await page.getByText('嗨，', { exact: true }).waitFor();
+      // The home page's full header, under this screen, greets the member too.
+      await page.getByText('嗨，', { exact: true }).filter({ visible: true }).waitFor();
       await button(page, '登入账号').click();
       await field(page, '手机号码').fill(demoMember.mobile);
       await field(page, '密码').fill(demoMember.password);
       await button(page, '登入').click();
       await button(page, '退出账号').waitFor();
-      await page.getByText('嗨，Tan Mei Ling', { exact: true }).waitFor();
-      assert.equal(await page.getByText('请登入').count(), 0);
+      await page.getByText('嗨，Tan Mei Ling', { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(await page.getByText('请登入').filter({ visible: true }).count(), 0);
     },
   );
 
