@@ -8,6 +8,8 @@ export type Rec = Record<string, unknown>;
 export type Member = {
   id: string;
   type: string;
+  /** The mobile number the member signs in with; the identity number unless given. */
+  mobile?: string;
   password: string;
   lastupdate: string;
   profile: Rec;

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { buildServer } from './app';
+import { loginIdOf } from './routes/account';
 import { loadServerSettings } from './settings';
 
 const settings = loadServerSettings(process.env, path.resolve(__dirname, '..'));
@@ -15,9 +16,7 @@ server.listen({ host: settings.host, port: settings.port }).then(
     console.info(
       `Member API server: ${base}/api/v2 (development mode ${settings.devMode ? 'on' : 'off'})`,
     );
-    console.info(
-      `Demo sign-in: mobile ${demo.profile.NRICPassportFin as string}, password ${demo.password}`,
-    );
+    console.info(`Demo sign-in: mobile ${loginIdOf(demo)}, password ${demo.password}`);
     if (settings.devMode) console.info(`SMS codes: this log, or ${base}/dev/sms?to=<mobile>`);
   },
   (error: unknown) => {

@@ -1,5 +1,5 @@
 import worshipFixture from './fixtures/worship.json';
-import { DEMO, OTHER, startServer } from './testServer';
+import { CARD_HOLDER, DEMO, OTHER, startServer } from './testServer';
 
 type Rec = Record<string, unknown>;
 
@@ -27,6 +27,24 @@ describe('sign-in', () => {
       expect.objectContaining({ id: DEMO.id, nric: DEMO.mobile, name: 'Tan Mei Ling' }),
     );
     expect(JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).sub).toBe(DEMO.id);
+  });
+
+  it('signs a member in by mobile number, not by an identity card number kept beside it', async () => {
+    const { call, anonymousToken } = startServer();
+    const token = await anonymousToken();
+    const signIn = (username: string) =>
+      call('auth', { token, body: { username, password: CARD_HOLDER.password } });
+    expect((await signIn('S1234567A')).envelope.code).toBe('ERR_LOGIN');
+    const reply = await signIn(CARD_HOLDER.mobile);
+    const { token: memberToken, user } = reply.data as { token: string; user: Rec };
+    expect(user).toMatchObject({ id: CARD_HOLDER.id, nric: CARD_HOLDER.mobile });
+    const profile = (await call('mobileuserget', { token: memberToken })).data as Rec;
+    expect(profile).toMatchObject({ NRICPassportFin: 'S1234567A', HandPhone: CARD_HOLDER.mobile });
+    // The app asks for its next token with the user it stored, whose id is the mobile number.
+    const renewed = await call('tokenrequest', {
+      body: { ...user, deviceid: [] },
+    });
+    expect(renewed.envelope.success).toBe(true);
   });
 
   it.each([

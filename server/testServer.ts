@@ -41,6 +41,8 @@ export const KEYS = {
 
 export const DEMO = { mobile: '91234567', password: 'Demo1234', id: 'U-DEMO-0001' };
 export const OTHER = { mobile: '98765432', password: 'Other1234', id: 'U-OTHER-0002' };
+/** A member whose identity number is an identity card number, not the mobile number. */
+export const CARD_HOLDER = { mobile: '96660005', password: 'Profile1234', id: 'U-PROFILE-0005' };
 
 export function keyFor(endpoint: string): string {
   return KEYS[endpointOf(endpoint)?.slot ?? 'private'];

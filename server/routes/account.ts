@@ -6,12 +6,20 @@ import type { Wire } from '../wire';
 
 const SMS_PURPOSES = ['LOGIN', 'USERREG', 'PAYMENT'];
 
-export function findMemberByLogin(context: Context, loginId: string): Member | undefined {
-  const wanted = loginId.trim();
-  return context.data.members.find((member) => member.profile.NRICPassportFin === wanted);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The login id of a member: the mobile number. A member who registered in the app has that
+ * number as identity number too; an older member keeps an identity card number beside it.
+ */
+export function loginIdOf(member: Member): string {
+  return member.mobile ?? textOf(member.profile.NRICPassportFin);
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+export function findMemberByLogin(context: Context, loginId: string): Member | undefined {
+  const wanted = loginId.trim();
+  return context.data.members.find((member) => loginIdOf(member) === wanted);
+}
 
 /** The user record the app keeps for the signed-in member. */
 export function sessionUser(member: Member): Wire<SessionUser> {
@@ -20,7 +28,7 @@ export function sessionUser(member: Member): Wire<SessionUser> {
     type: member.type,
     email: textOf(member.profile.Email),
     name: textOf(member.profile.DisplayName),
-    nric: textOf(member.profile.NRICPassportFin),
+    nric: loginIdOf(member),
     gender: textOf(member.profile.Gender),
     lastupdate: member.lastupdate,
   };
@@ -84,7 +92,7 @@ export const accountEndpoints = {
       const id = record.id;
       if (id === null || id === undefined || id === '') return context.tokens.issue(null);
       const member = context.data.members.find((candidate) => candidate.id === id);
-      if (!member || member.profile.NRICPassportFin !== record.nric) {
+      if (!member || loginIdOf(member) !== record.nric) {
         fail('The user of this device is not known. Please sign in again.', 'ERR_UNKNOWN_USER');
       }
       return context.tokens.issue(member.id);
@@ -108,7 +116,7 @@ export const accountEndpoints = {
     handle(context) {
       const { record, to, token } = smsRequestOf(context.body);
       const member = findMemberByLogin(context, textField(record, 'username') || to);
-      if (!member || member.profile.NRICPassportFin !== to) {
+      if (!member || loginIdOf(member) !== to) {
         fail('This mobile number is not registered.', 'ERR_LOGIN');
       }
       if (!takeCode(context, to, 'LOGIN', token)) {
