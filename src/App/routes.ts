@@ -9,6 +9,7 @@ import { Paiwei } from '@/screens/Paiwei/Paiwei';
 import { PaiweiForm } from '@/screens/Paiwei/PaiweiForm';
 import { PaiweiList } from '@/screens/Paiwei/PaiweiList';
 import { CartScreen } from '@/screens/cart/Cart';
+import { ProfileScreen } from '@/screens/member/Profile';
 import { About } from '@/screens/shell/About';
 import { Login } from '@/screens/shell/Login';
 import { Menu } from '@/screens/shell/Menu';
@@ -62,7 +63,7 @@ export const stackRoutes: readonly { name: string; component: RouteComponent | '
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     component: lazyScreen(() => require('@/screens/forms/FormSubmit').FormSubmit),
   },
-  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'Profile', component: ProfileScreen },
   { name: 'MemRenew', component: MemRenew },
   { name: 'About', component: About },
 ];

@@ -1,6 +1,7 @@
 import type { RegistrationRecord, TwoFASignInRequest, TwoFATokenRequest } from '@/api/types';
 import type { SignedIn } from '@/actions/SessionAction';
 import { maskForLog } from '@/actions/logMasking';
+import { firstFailure, type Check } from '@/components/FormControls/fieldState';
 import { dateIsNotEmpty, stringIsNotEmpty } from '@/config/Helper';
 import { UI } from '@/config/UI';
 import type { PageRecords } from '@/store/reducers/ui';
@@ -48,15 +49,6 @@ export function initialRegFieldStates(): RegFieldStates {
   const states = {} as RegFieldStates;
   for (const key of regFieldKeys) states[key] = { touched: false, ...passed };
   return states;
-}
-
-/** One check of an input: it fails when `fails` holds, and then shows `message`. */
-type Check = readonly [fails: boolean, message: string];
-
-/** The state an input's checks give: the first failing check's message wins. */
-export function firstFailure(checks: readonly Check[]): FieldState {
-  const failed = checks.find(([fails]) => fails);
-  return failed ? { hasError: true, message: failed[1] } : { ...passed };
 }
 
 function phoneChecks(
