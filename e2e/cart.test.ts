@@ -5,6 +5,7 @@ import { donationLine, statueLine } from '../server/cartLineFixtures';
 import { openApp } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
+import { endpointsCalled } from './support/requests';
 import { demoMember, signedInSession } from './support/session';
 
 // A statue of 3 years at $300 a year, and a $50 donation; the server's card fee is 3.4% + 50¢.
@@ -25,16 +26,6 @@ async function openCart(page: Page, server: DevServer, cart: unknown[]) {
 }
 
 const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('cart'));
-
-/** The member API endpoints the page calls from now on, in order. */
-function endpointsCalled(page: Page): string[] {
-  const called: string[] = [];
-  page.on('request', (request) => {
-    const match = /\/api\/v2\/([^/?]+)/.exec(request.url());
-    if (match && request.method() !== 'OPTIONS') called.push(match[1]);
-  });
-  return called;
-}
 
 async function enterCard(page: Page, number: string) {
   await page.getByLabel('信用卡号码').fill(number);

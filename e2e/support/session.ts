@@ -9,6 +9,12 @@ import type { DevServer } from './devServer';
 
 export const demoMember = { mobile: '91234567', password: 'Demo1234' };
 
+/**
+ * A member whose identity card number ("S1234567A") stands beside the mobile number it signs
+ * in with, and whose e-mail is "abcdefgh@x.com".
+ */
+export const cardHolderMember = { mobile: '96660005', password: 'Profile1234' };
+
 /** A member with no memorial or ancestor tablets, no statues and no forms. */
 export const memberWithoutTablets = { mobile: '90001234', password: 'Empty1234' };
 

@@ -2,6 +2,7 @@ import { Image, Text, View } from 'react-native';
 import type { CartSummary } from '@/api/types';
 import { FormControls } from '@/components/FormControls';
 import { SmsCodeRow } from '@/components/SmsCodeRow';
+import { VerifyMethodList } from '@/components/VerifyMethodList';
 import { Constant } from '@/config/Constant';
 import { Images } from '@/config/Images';
 import { CardField } from '@/platform/cardPayment';
@@ -12,7 +13,6 @@ import type { Checkout } from './useCheckout';
 
 const strings = CartStrings.zh;
 const text = strings.Payment;
-const cancelMethod = { code: 'CANCEL', text: strings.Buttons.Cancel };
 
 /** Step 1: the total, the card, the identity check by password or SMS code, and "付款". */
 export function PaymentStep(props: {
@@ -37,15 +37,11 @@ export function PaymentStep(props: {
           {cartForm.creditNum.message}
         </Text>
       )}
-      <FormControls.DropDownList
-        label={text.VerifyMethod.Label}
-        placeholder={text.VerifyMethod.PlaceHolder}
-        defaultValue={payment.verifyMethod}
-        options={Constant.list.paymentVerifyMethod}
-        cancelItem={cancelMethod}
-        keyExtractor={(option) => option.code}
-        valueExtractor={(option) => option.text}
-        onSelected={(entry) => checkout.setVerifyMethod(entry.code)}
+      <VerifyMethodList
+        strings={text.VerifyMethod}
+        cancelText={strings.Buttons.Cancel}
+        method={payment.verifyMethod}
+        onSelected={checkout.setVerifyMethod}
       />
       {payment.verifyMethod === 'SMS' ? (
         <SmsCodeRow

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { clearCartItem } from '@/actions/CartAction';
 import { reportFailure } from '@/actions/dataAction';
-import { authenticate } from '@/actions/SessionAction';
+import { recheckIdentity } from '@/actions/identityRecheck';
 import { getDashboard } from '@/actions/SystemAction';
 import { Api } from '@/api/Api';
-import type { PaymentCharge, SessionUser } from '@/api/types';
+import type { PaymentCharge } from '@/api/types';
 import { Constant } from '@/config/Constant';
 import { stringIsNotEmpty } from '@/config/Helper';
 import { UI } from '@/config/UI';
@@ -125,32 +125,6 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
     );
   };
 
-  /** The identity check before paying: null when it passed, else what to tell the member. */
-  const verify2FA = async (form: PaymentForm, user: SessionUser): Promise<string | null> => {
-    if (form.verifyMethod === 'SMS') {
-      const request = {
-        ...paymentCodeRequest(authentication().deviceUUID, user.nric ?? ''),
-        token: form.sms.token,
-      };
-      try {
-        const reply = await Api.twoFATokenVerify(request);
-        return reply.data?.valid === true ? null : strings.ErrorMessage.TokenInvalid;
-      } catch {
-        return strings.ErrorMessage.TokenUnableToValidate;
-      }
-    }
-    const passed = await new Promise<boolean>((resolve) => {
-      void dispatch(
-        authenticate(
-          { username: user.nric ?? '', password: form.password },
-          (ok) => resolve(ok),
-          true,
-        ),
-      );
-    });
-    return passed ? null : strings.ErrorMessage.PasswordInvalid;
-  };
-
   const attemptPayment = async (): Promise<Outcome | null> => {
     const state = store.getState();
     const { basket, summary } = selectCart(state);
@@ -160,7 +134,17 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
     if (totals === null || user === null) return null;
     const form = payment();
 
-    const recheckFailure = await verify2FA(form, user);
+    const recheckFailure = await recheckIdentity(
+      dispatch,
+      {
+        verifyMethod: form.verifyMethod,
+        loginId: user.nric ?? '',
+        password: form.password,
+        codeRequest: paymentCodeRequest(authentication().deviceUUID, user.nric ?? ''),
+        code: form.sms.token,
+      },
+      strings.ErrorMessage,
+    );
     if (recheckFailure !== null) {
       reportFailure({ success: false, code: 'VERIFY2FAFAILED', message: recheckFailure });
       return { paid: false, message: recheckFailure, keepCart: true };

@@ -3,6 +3,7 @@ import { FormControls } from '@/components/FormControls';
 import { Icon } from '@/components/Icon';
 import { Section } from '@/components/Section';
 import { SmsCodeRow } from '@/components/SmsCodeRow';
+import { VerifyMethodList } from '@/components/VerifyMethodList';
 import { Constant } from '@/config/Constant';
 import { Theme } from '@/config/Theme';
 import { passwordRequirements, type PwdForm } from './logic';
@@ -13,7 +14,6 @@ import type { PasswordChange as PasswordChangeState } from './usePasswordChange'
 const strings = ProfileStrings.zh;
 const text = strings.ChgPassword;
 const clearBackground = ['#fff0', '#fff0'];
-const cancelMethod = { code: 'CANCEL', text: strings.Buttons.Cancel };
 const passwordLength = Constant.ui.field.password.maxLength;
 
 /** A rule under the title, ticked in the success colour once the typed password meets it. */
@@ -74,15 +74,11 @@ export function PasswordChange({ form, change }: { form: PwdForm; change: Passwo
           {passwordInput(text.Password, form.password, states.password, change.setPassword)}
           {passwordInput(text.Password2, form.confirmPwd, states.confirmPwd, change.setConfirmPwd)}
         </View>
-        <FormControls.DropDownList
-          label={text.VerifyMethod.Label}
-          placeholder={text.VerifyMethod.PlaceHolder}
-          defaultValue={form.verifyMethod}
-          options={Constant.list.paymentVerifyMethod}
-          cancelItem={cancelMethod}
-          keyExtractor={(option) => option.code}
-          valueExtractor={(option) => option.text}
-          onSelected={(entry) => change.setVerifyMethod(entry.code)}
+        <VerifyMethodList
+          strings={text.VerifyMethod}
+          cancelText={strings.Buttons.Cancel}
+          method={form.verifyMethod}
+          onSelected={change.setVerifyMethod}
         />
         {form.verifyMethod === 'SMS' ? (
           <SmsCodeRow

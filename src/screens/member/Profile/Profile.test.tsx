@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getCartInfo, removeCartItem } from '@/actions/CartAction';
 import { Api } from '@/api/Api';
-import { passwordDigest } from '@/api/digests';
-import type { CartItem, MemberProfile } from '@/api/types';
+import type { CartItem } from '@/api/types';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
 import {
   fakeActionSheet,
@@ -18,30 +17,13 @@ import { createAppStore } from '@/store';
 import { actionType } from '@/store/actionType';
 import { selectPage, selectSession } from '@/store/selectors';
 import { Profile } from './Profile';
+import { testProfile } from './testProfile';
 
 const member = { id: 'U-1', name: 'Goh Siew Lan', nric: '96660005' };
 const ok = <D,>(data: D) => ({ success: true, code: 'SUCCESS', message: '', data });
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-const profile = (fields: Partial<MemberProfile> = {}) =>
-  ({
-    RecID: 'U-1',
-    UserID: 'M20190055',
-    IsMember: true,
-    MemberStatus: 1,
-    NRICPassportFin: 'S1234567A',
-    DisplayName: 'Goh Siew Lan',
-    OtherDisplayName: '吴秀兰',
-    Gender: 'F',
-    DOB: new Date('1982-09-09T00:00:00.000Z'),
-    Address1: '21 Bodhi Tree Crescent #03-07',
-    Address2: 'Lotus Court',
-    PostalCode: '238801',
-    Email: 'abcdefgh@x.com',
-    ExpiryDate: new Date('2026-05-20T00:00:00.000Z'),
-    PasswordDigest: passwordDigest('Present123'),
-    ...fields,
-  }) as MemberProfile;
+const profile = testProfile;
 
 const memFeeLine = { type: 'MemFee', qty: 1, idx: 1, amount: 5000, itemDetail: [{}] } as CartItem;
 

@@ -11,7 +11,7 @@ export const ProfileStyles = StyleSheet.create({
   photoBox: { flex: 2, alignItems: 'center' },
   photo: {
     width: photoWidth,
-    minHeight: photoWidth * Constant.ui.profilePhoto.heightRatio,
+    height: photoWidth * Constant.ui.profilePhoto.heightRatio,
     borderRadius: 10,
   },
   headFields: { flex: 3, marginLeft: Theme.defaultMargin, marginRight: Theme.defaultMargin },

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { reportFailure } from '@/actions/dataAction';
-import { authenticate } from '@/actions/SessionAction';
+import { recheckIdentity } from '@/actions/identityRecheck';
 import { Api } from '@/api/Api';
-import type { SessionUser } from '@/api/types';
 import { Constant } from '@/config/Constant';
 import { UI } from '@/config/UI';
 import { useOpeningGuard } from '@/hooks/useOpeningGuard';
@@ -114,33 +113,6 @@ export function usePasswordChange(options: {
     );
   };
 
-  /** The identity check before the change: null when it passed, else what to tell the member. */
-  const recheck = async (form: PwdForm, user: SessionUser): Promise<string | null> => {
-    if (form.verifyMethod === 'SMS') {
-      const request = {
-        ...changeCodeRequest(authentication().deviceUUID, user.nric ?? ''),
-        token: form.sms.token,
-      };
-      try {
-        const reply = await Api.twoFATokenVerify(request);
-        return reply.data?.valid === true ? null : strings.ErrorMessage.TokenInvalid;
-      } catch (failure) {
-        crashReporter.recordError(failure);
-        return strings.ErrorMessage.TokenUnableToValidate;
-      }
-    }
-    const passed = await new Promise<boolean>((resolve) => {
-      void dispatch(
-        authenticate(
-          { username: user.nric ?? '', password: form.existingPwd },
-          (ok) => resolve(ok),
-          true,
-        ),
-      );
-    });
-    return passed ? null : strings.ErrorMessage.PasswordInvalid;
-  };
-
   const resetForm = () => {
     dispatch(pageProfileResetChgPwdForm());
     setChgPwdForm(initialChgPwdForm());
@@ -188,7 +160,17 @@ export function usePasswordChange(options: {
     const form = pwdForm();
     const stillOpen = opening.guard((step: () => void) => step());
     try {
-      const recheckFailure = await recheck(form, user);
+      const recheckFailure = await recheckIdentity(
+        dispatch,
+        {
+          verifyMethod: form.verifyMethod,
+          loginId: user.nric ?? '',
+          password: form.existingPwd,
+          codeRequest: changeCodeRequest(authentication().deviceUUID, user.nric ?? ''),
+          code: form.sms.token,
+        },
+        strings.ErrorMessage,
+      );
       if (recheckFailure !== null) {
         crashReporter.recordError(new Error(`Profile changePassword: ${recheckFailure}`));
         stillOpen(() => fail(recheckFailure));
