@@ -5,6 +5,7 @@ import { openApp, testHooks } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
 import { endpointsCalled } from './support/requests';
+import { chooseFrom } from './support/screen';
 import { cardHolderMember, signedInSession } from './support/session';
 
 const member = cardHolderMember;
@@ -54,7 +55,8 @@ describe('the profile', () => {
         await page.getByText(text, { exact: true }).waitFor();
       }
       assert.equal(await page.getByText('S1234567A').count(), 0);
-      assert.equal(await button(page, '更新会员').isDisabled(), false);
+      await button(page, '更新会员').click();
+      await page.getByText('会员更新', { exact: true }).waitFor();
     },
   );
 
@@ -136,11 +138,7 @@ describe('the password change', () => {
   journey('the SMS code sent to the login number proves the member', async (page, { server }) => {
     await openProfile(page, server);
     await button(page, '修改密码').click();
-    await button(page, '验证方式').click();
-    await page
-      .getByRole('dialog', { name: '请选择验证方式' })
-      .getByRole('button', { name: '短信验证' })
-      .click();
+    await chooseFrom(page, '验证方式', '短信验证');
     await field(page, '新密码').fill(newPassword);
     await field(page, '确认密码').fill(newPassword);
     await button(page, '获取验证码').click();
