@@ -14,6 +14,7 @@ jest.mock('@/platform/zoomView', () => jest.requireActual('@/platform/zoomView/f
 jest.mock('@/platform/alertDialog', () => jest.requireActual('@/platform/alertDialog/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/platform/actionSheet', () => jest.requireActual('@/platform/actionSheet/fake'));
+jest.mock('@/platform/popupMenu', () => jest.requireActual('@/platform/popupMenu/fake'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/modalWindow', () => jest.requireActual('@/platform/modalWindow/fake'));

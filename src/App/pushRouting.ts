@@ -1,49 +1,17 @@
 import { SetupStrings } from '@/strings/SetupStrings';
+import { routeForAction, type ActionKind, type ActionRoute } from './actionRouting';
 
-/** Where a push message or an inbox action leads, and the dialog button that goes there. */
-export type PushRoute = {
-  button: string;
-  route: 'WorshipRenew' | 'MemRenew' | 'FormDetail' | 'EventDetail';
-  params: Record<string, string | null>;
-};
+/** Where a push message leads, and the dialog button that goes there. */
+export type PushRoute = Omit<ActionRoute, 'kind'> & { button: string };
 
 const buttons = SetupStrings.zh.Notification.Buttons;
 
-type Row = { needs?: string; route: (id: string) => PushRoute };
-
-// Keyed by the upper-cased Type; a row that needs an identifier routes only when it is there.
-const routingTable: Record<string, Row> = {
-  WORSHIPEXPIRY: {
-    needs: 'WorshipRecID',
-    route: (id) => ({
-      button: buttons.Renew,
-      route: 'WorshipRenew',
-      params: { action: 'NEW', selectedId: id },
-    }),
-  },
-  MEMBEREXPIRY: {
-    route: () => ({
-      button: buttons.Renew,
-      route: 'MemRenew',
-      params: { action: 'NEW', selectedId: null },
-    }),
-  },
-  FORMENROLL: {
-    needs: 'FormID',
-    route: (id) => ({ button: buttons.Ack, route: 'FormDetail', params: { formId: id } }),
-  },
-  EVENT: {
-    needs: 'EventRecID',
-    route: (id) => ({ button: buttons.Detail, route: 'EventDetail', params: { RecID: id } }),
-  },
+const buttonOf: Record<ActionKind, string> = {
+  WORSHIPEXPIRY: buttons.Renew,
+  MEMBEREXPIRY: buttons.Renew,
+  FORMENROLL: buttons.Ack,
+  EVENT: buttons.Detail,
 };
-
-function textField(data: object, key: string): string | undefined {
-  const value = Object.prototype.hasOwnProperty.call(data, key)
-    ? (data as Record<string, unknown>)[key]
-    : undefined;
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
 
 /**
  * The route of a push message's `data`. Nothing for data that is missing or not a record, for a
@@ -51,11 +19,8 @@ function textField(data: object, key: string): string | undefined {
  * message routes nowhere. Identifiers are upper-cased.
  */
 export function routeForPush(data: unknown): PushRoute | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const type = textField(data, 'Type')?.toUpperCase();
-  if (type === undefined || !Object.prototype.hasOwnProperty.call(routingTable, type)) return null;
-  const row = routingTable[type];
-  if (row.needs === undefined) return row.route('');
-  const id = textField(data, row.needs);
-  return id === undefined ? null : row.route(id.toUpperCase());
+  const found = routeForAction(data);
+  if (!found) return null;
+  const { kind, ...route } = found;
+  return { button: buttonOf[kind], ...route };
 }

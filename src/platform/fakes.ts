@@ -17,6 +17,7 @@ import { fakeLinkOpener } from './linkOpener/fake';
 import { fakeOrientation } from './orientation/fake';
 import { resetOverlays } from './overlayHost/overlayStore';
 import { fakePlatformInfo } from './platformInfo/fake';
+import { fakePopupMenu } from './popupMenu/fake';
 import { fakePushClient } from './pushClient/fake';
 import { fakeSceneKit } from './sceneKit/fake';
 import { fakeSecureRandom } from './secureRandom/fake';
@@ -45,6 +46,7 @@ export {
   fakeLinkOpener,
   fakeOrientation,
   fakePlatformInfo,
+  fakePopupMenu,
   fakePushClient,
   fakeSceneKit,
   fakeSecureRandom,
@@ -75,6 +77,7 @@ export function resetAllFakes(): void {
   fakeLinkOpener.reset();
   fakeOrientation.reset();
   fakePlatformInfo.reset();
+  fakePopupMenu.reset();
   fakePushClient.reset();
   fakeSceneKit.reset();
   fakeSecureRandom.reset();

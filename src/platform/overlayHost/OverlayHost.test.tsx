@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { actionSheet } from '@/platform/actionSheet';
 import { alertDialog } from '@/platform/alertDialog';
 import { fakeAlertDialog, fakeBackButton } from '@/platform/fakes';
+import { popupMenu } from '@/platform/popupMenu';
 import { toast } from '@/platform/toast';
 import { OverlayHost } from './OverlayHost';
 
@@ -99,5 +100,36 @@ describe('action sheets drawn in the page', () => {
     await act(() => fakeBackButton.press());
     expect(chosen).toEqual(expected);
     expect(screen.queryByRole('button', { name: '男' })).toBeNull();
+  });
+});
+
+describe('popup menus drawn in the page', () => {
+  it('list the entries in order; a choice closes the menu, then reports its index', async () => {
+    const chosen: number[] = [];
+    await render(<OverlayHost />);
+    await act(() =>
+      popupMenu.show({ options: [{ text: '标记为已读' }, { text: '删除全部讯息' }] }, (index) =>
+        chosen.push(index),
+      ),
+    );
+    expect(screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      '标记为已读',
+      '删除全部讯息',
+    ]);
+    await fireEvent.press(screen.getByRole('menuitem', { name: '删除全部讯息' }));
+    expect(chosen).toEqual([1]);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('closed by the back button, choose nothing and keep the press from the screen', async () => {
+    const chosen: number[] = [];
+    const heard = jest.fn(() => true);
+    fakeBackButton.addListener(heard);
+    await render(<OverlayHost />);
+    await act(() => popupMenu.show({ options: [{ text: '标记为已读' }] }, (i) => chosen.push(i)));
+    await act(() => fakeBackButton.press());
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(chosen).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,18 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Theme } from '@/config/Theme';
 import { ModalWindow } from '@/platform/modalWindow';
 import {
+  chooseOverlayMenuEntry,
   chooseOverlaySheetEntry,
   dismissOverlayDialog,
+  dismissOverlayMenu,
   dismissOverlaySheet,
   overlaySnapshot,
   pressOverlayDialogButton,
   subscribeOverlays,
   type OverlayDialog,
+  type OverlayMenu,
   type OverlaySheet,
 } from './overlayStore';
 
@@ -93,19 +96,63 @@ function SheetView({ sheet }: { sheet: OverlaySheet }) {
   );
 }
 
+// Room between the top of the window and a menu without a trigger, about a collapsed header.
+const unanchoredMenuTop = 50;
+
+function MenuView({ menu }: { menu: OverlayMenu }) {
+  const window = useWindowDimensions();
+  const { anchor } = menu;
+  const place = anchor
+    ? {
+        top: anchor.y + anchor.height,
+        right: Math.max(0, window.width - (anchor.x + anchor.width)),
+      }
+    : { top: unanchoredMenuTop, right: Theme.defaultMargin };
+  return (
+    <ModalWindow visible transparent onRequestClose={() => dismissOverlayMenu(menu.id)}>
+      <View style={styles.menuBackdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={() => dismissOverlayMenu(menu.id)}
+        />
+        <View role="menu" style={[styles.menu, place]}>
+          {menu.options.map((option, index) => (
+            <Pressable
+              key={`${index}-${option.text}`}
+              role="menuitem"
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.text}
+              onPress={() => chooseOverlayMenuEntry(menu.id, index)}
+              style={styles.menuEntry}
+            >
+              <Text style={[styles.menuEntryText, option.color ? { color: option.color } : null]}>
+                {option.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </ModalWindow>
+  );
+}
+
 /**
- * Draws the dialogs, toasts and action sheets that the seams keep in the page. Mounted once at
+ * Draws the dialogs, toasts, popup menus and action sheets that the seams keep in the page. Mounted once at
  * the root of the app, after everything else; tests of screens that show any of them mount it
  * beside the screen.
  */
 export function OverlayHost() {
-  const { dialogs, toasts, sheets } = useSyncExternalStore(
+  const { dialogs, toasts, sheets, menus } = useSyncExternalStore(
     subscribeOverlays,
     overlaySnapshot,
     overlaySnapshot,
   );
   return (
     <>
+      {menus.map((menu) => (
+        <MenuView key={menu.id} menu={menu} />
+      ))}
       {sheets.map((sheet) => (
         <SheetView key={sheet.id} sheet={sheet} />
       ))}
@@ -177,6 +224,21 @@ const styles = StyleSheet.create({
   },
   cancelEntry: { borderTopWidth: 6, borderTopColor: '#eee' },
   sheetEntryText: { fontSize: 18, color: Theme.brandActive, textAlign: 'center' },
+  menuBackdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    minWidth: 180,
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingVertical: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  menuEntry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  menuEntryText: { fontSize: 17, color: '#000' },
   toastArea: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,5 @@
 /**
- * Dialogs, toasts and action sheets drawn in the app's own page. React Native's Alert, toast and
+ * Dialogs, toasts, popup menus and action sheets drawn in the app's own page. React Native's Alert, toast and
  * action sheet do nothing in a browser (and on some phones there is no native one), so the
  * seams that need one put an entry here and `OverlayHost`, mounted once at the root, draws it.
  */
@@ -32,13 +32,24 @@ export type OverlaySheet = {
   onSelect: (index: number) => void;
 };
 
+export type OverlayMenuOption = { text: string; color?: string };
+
+export type OverlayMenu = {
+  id: number;
+  options: OverlayMenuOption[];
+  /** The trigger's place in the window; none opens the menu at the top right. */
+  anchor: { x: number; y: number; width: number; height: number } | null;
+  onSelect: (index: number) => void;
+};
+
 export type OverlayState = {
   readonly dialogs: readonly OverlayDialog[];
   readonly toasts: readonly OverlayToast[];
   readonly sheets: readonly OverlaySheet[];
+  readonly menus: readonly OverlayMenu[];
 };
 
-const empty: OverlayState = { dialogs: [], toasts: [], sheets: [] };
+const empty: OverlayState = { dialogs: [], toasts: [], sheets: [], menus: [] };
 
 let state: OverlayState = empty;
 let nextId = 1;
@@ -130,6 +141,30 @@ export function dismissOverlaySheet(id: number): void {
       ...current,
       sheets: current.sheets.filter((entry) => entry.id !== id),
     }));
+}
+
+export function showOverlayMenu(menu: Omit<OverlayMenu, 'id'>): number {
+  const id = nextId++;
+  update((current) => ({ ...current, menus: [...current.menus, { ...menu, id }] }));
+  return id;
+}
+
+function removeMenu(id: number): OverlayMenu | undefined {
+  const menu = state.menus.find((entry) => entry.id === id);
+  if (menu) {
+    update((current) => ({ ...current, menus: current.menus.filter((entry) => entry.id !== id) }));
+  }
+  return menu;
+}
+
+/** Closes the menu, then reports the chosen entry's index to its caller. */
+export function chooseOverlayMenuEntry(id: number, index: number): void {
+  removeMenu(id)?.onSelect(index);
+}
+
+/** Closing a menu without a choice calls nothing. */
+export function dismissOverlayMenu(id: number): void {
+  removeMenu(id);
 }
 
 /** Clears everything at once; for tests. */
