@@ -1,4 +1,4 @@
-import { routeForMessageParam } from './actionRouting';
+import { matchesActionId, routeForMessageParam } from './actionRouting';
 
 const param = (action: unknown) => JSON.stringify(action);
 const longId = 'ws-'.padEnd(100_000, 'x');
@@ -62,5 +62,19 @@ describe("an inbox message's action", () => {
     ['a very long text that is not JSON', '{'.repeat(200_000)],
   ])('holds no action with %s', (_name, text) => {
     expect(routeForMessageParam(text)).toBeNull();
+  });
+});
+
+describe('a record named by an action', () => {
+  it.each([
+    ['the same id', 'EV-1', 'EV-1', true],
+    ['a record kept in lower case, named upper-cased', 'ev-lotus-2', 'EV-LOTUS-2', true],
+    ['a record in mixed case', 'Ev-Lotus-2', 'EV-LOTUS-2', true],
+    ['another record', 'EV-1', 'EV-10', false],
+    ['an empty id', '', '', false],
+    ['no record id', undefined, 'EV-1', false],
+    ['an id that is no text', 1, '1', false],
+  ])('%s', (_name, recordId, actionId, expected) => {
+    expect(matchesActionId(recordId, actionId)).toBe(expected);
   });
 });

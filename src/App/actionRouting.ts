@@ -84,3 +84,14 @@ export function routeForMessageParam(param: unknown): ActionRoute | null {
   }
   return routeForAction(action, inboxActionKinds);
 }
+
+/**
+ * Whether a record's id is the one an action names. Actions carry their ids upper-cased, while
+ * the server may keep its records in any letter case, so the two are compared as upper case;
+ * an empty or missing id matches nothing.
+ */
+export function matchesActionId(recordId: unknown, actionId: unknown): boolean {
+  if (typeof recordId !== 'string' || typeof actionId !== 'string') return false;
+  if (recordId === '' || actionId === '') return false;
+  return recordId.toUpperCase() === actionId.toUpperCase();
+}

@@ -3,6 +3,8 @@ import { DonationScreen } from '@/screens/cart/Donation';
 import { DonationForm } from '@/screens/cart/DonationForm';
 import { MemRenew } from '@/screens/cart/MemRenew';
 import { Home } from '@/screens/member/Home';
+import { MessageScreen } from '@/screens/member/Message';
+import { MessageDetail } from '@/screens/member/MessageDetail';
 import { AncestorTablet } from '@/screens/Paiwei/AncestorTablet';
 import { FormList } from '@/screens/forms/FormList';
 import { Paiwei } from '@/screens/Paiwei/Paiwei';
@@ -31,7 +33,7 @@ export const tabRoutes: readonly { name: TabRouteName; component: RouteComponent
   { name: 'Home', component: Home },
   { name: 'Worship', component: WorshipScreen },
   { name: 'Menu', component: Menu },
-  { name: 'Message', component: PlaceholderScreen },
+  { name: 'Message', component: MessageScreen },
   { name: 'Cart', component: CartScreen },
 ];
 
@@ -46,7 +48,7 @@ export const stackRoutes: readonly { name: string; component: RouteComponent | '
   { name: 'Paiwei', component: Paiwei },
   { name: 'PaiweiList', component: PaiweiList },
   { name: 'PaiweiForm', component: PaiweiForm },
-  { name: 'MessageDetail', component: PlaceholderScreen },
+  { name: 'MessageDetail', component: MessageDetail },
   { name: 'AncestorTablet', component: AncestorTablet },
   { name: 'Donation', component: DonationScreen },
   { name: 'DonationForm', component: DonationForm },
