@@ -1,3 +1,4 @@
+import messageFixture from './fixtures/messages.json';
 import worshipFixture from './fixtures/worship.json';
 import { CARD_HOLDER, DEMO, OTHER, startServer } from './testServer';
 
@@ -235,11 +236,14 @@ describe('records of the signed-in member', () => {
       )?.Value;
     const demoStatues = worshipFixture.statues.filter((statue) => statue.OwnerID === 'U-DEMO-0001');
     expect(await value('Worship')).toBe(demoStatues.length);
-    expect(await value('Message')).toBe(2);
+    const demoUnread = messageFixture.filter(
+      (message) => message.OwnerID === 'U-DEMO-0001' && message.ReadStatus === 0,
+    );
+    expect(await value('Message')).toBe(demoUnread.length);
     // The demo member's fixture leaves the tablet figure out, as a reply without that entry.
     expect(await value('Paiwei')).toBeUndefined();
     await call('mobileusermessagemarkasread', { token, query: { mid: 'MSG-0001' } });
-    expect(await value('Message')).toBe(1);
+    expect(await value('Message')).toBe(demoUnread.length - 1);
   });
 
   it('hides past tablets and forms when asked for active ones', async () => {

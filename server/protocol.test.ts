@@ -1,6 +1,7 @@
 import { bytesToBase64, decryptText, encryptText } from '@/config/payloadCipher';
 import vectors from '@/config/payloadCipher.vectors.json';
 import { endpointNames, endpoints } from '@/api/endpoints';
+import messageFixture from './fixtures/messages.json';
 import { anonymousRecord, KEYS, startServer, TEST_ENV } from './testServer';
 
 const hex = (text: string) => Uint8Array.from(text.match(/../g)!.map((pair) => parseInt(pair, 16)));
@@ -221,7 +222,9 @@ describe('fault injection and reset', () => {
     await dev('POST', '/dev/faults', { endpoint: 'worshiptypeget', failEnvelope: true });
     await dev('POST', '/dev/reset');
     const messages = await call('mobileusermessagegetownerlist', { token });
-    expect((messages.data as unknown[]).length).toBe(4);
+    expect((messages.data as unknown[]).length).toBe(
+      messageFixture.filter((message) => message.OwnerID === 'U-DEMO-0001').length,
+    );
     expect((await call('worshiptypeget', { token })).envelope.success).toBe(true);
   });
 

@@ -74,6 +74,18 @@ export function tabBar(page: Page) {
   return page.getByRole('tab', { name: '首页' });
 }
 
+// The tab bar draws each icon twice, for its two states, so a count is found twice.
+/** The count on a tab, to wait for: `await tabCount(page, '讯息', '2').waitFor()`. */
+export const tabCount = (page: Page, title: string, digits: string) =>
+  page.getByRole('tab', { name: title }).getByText(digits, { exact: true }).first();
+
+/** The count on a tab, or null when it shows none. */
+export async function tabBadge(page: Page, title: string): Promise<string | null> {
+  const text = (await page.getByRole('tab', { name: title }).innerText()).replace(title, '');
+  const digits = text.match(/\d+/);
+  return digits ? digits[0] : null;
+}
+
 /** The test hooks, called in the page. */
 export function testHooks(page: Page) {
   const call = <K extends keyof MorvenaTestHooks>(name: K, ...args: unknown[]) =>

@@ -118,3 +118,12 @@ function anonymousTokenRequest() {
     ],
   };
 }
+
+/** The member's unread-message count as the server's dashboard gives it. */
+export async function unreadOnServer(server: DevServer, token: string): Promise<number> {
+  const dashboard = (await callMemberApi(server, 'dashboardget', { token })) as {
+    Entity: string;
+    Value: number;
+  }[];
+  return dashboard.find((entry) => entry.Entity === 'Message')?.Value ?? 0;
+}

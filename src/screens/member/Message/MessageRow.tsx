@@ -5,7 +5,7 @@ import { FormTouchable } from '@/components/FormControls';
 import { Icon } from '@/components/Icon';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
-import { listRowStyles, rowLook } from '@/screens/Paiwei/listRowStyles';
+import { listRowStyles, rowLook } from '@/components/listRows';
 import { isRead } from './logic';
 import { MessageStrings } from './strings';
 import { MessageStyles as styles } from './styles';

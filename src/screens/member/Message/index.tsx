@@ -12,7 +12,7 @@ import { useLoadForMember } from '@/hooks/useLoadForMember';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSystem } from '@/store/selectors';
 import { navigate } from '@/store/UIAction';
-import { listRowStyles } from '@/screens/Paiwei/listRowStyles';
+import { listRowStyles } from '@/components/listRows';
 import { inboxBlock, rowLayout, rowsPerScreen } from './logic';
 import { MessageRow } from './MessageRow';
 import { MessageStrings } from './strings';
