@@ -89,6 +89,7 @@ describe('the home page', () => {
         '清明报恩法会',
         '每月初一供灯法会',
         '药师佛供灯法会',
+        '莲友念佛会',
       ]);
       assert.equal(await page.getByText('一日禅修营').count(), 0);
     },
@@ -119,9 +120,9 @@ describe('the home page', () => {
     async (page, { server }) => {
       await openApp(page, server);
       await eventCard(page).getByRole('button', { name: '查看图片：周日念佛共修' }).click();
-      await page.getByRole('img', { name: '图片 1/5' }).first().waitFor();
+      await page.getByRole('img', { name: '图片 1/6' }).first().waitFor();
       await page.getByRole('button', { name: '关闭' }).click();
-      await page.getByRole('img', { name: '图片 1/5' }).first().waitFor({ state: 'detached' });
+      await page.getByRole('img', { name: '图片 1/6' }).first().waitFor({ state: 'detached' });
       await eventCard(page).getByText('周日念佛共修').waitFor();
     },
   );

@@ -1,13 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Carousel } from '@/components/Carousel';
-import { FormTouchable } from '@/components/FormControls';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { PagedCarousel } from '@/components/PagedCarousel';
 import { defaultGradientColors, Section } from '@/components/Section';
-import { NextButton, PrevButton } from '@/components/SwipeButtons';
-import { replaceBulk } from '@/config/Helper';
 import { Theme } from '@/config/Theme';
-import { wrapAroundIndex } from '@/hooks/wrapAroundSelection';
-import { CardStrings } from './strings';
 
 export type SectionSwiperProps<T> = {
   title: string;
@@ -43,10 +38,6 @@ export type SectionSwiperProps<T> = {
   pullDownSymbol?: ReactElement;
   testID?: string;
 };
-
-const texts = CardStrings.zh;
-// A horizontal drag this far turns the slide.
-const swipeDistance = 40;
 
 /**
  * A card of slides, one record each, paged by a swipe, by the arrows over its two edges or
@@ -90,24 +81,6 @@ export function SectionSwiper<T>({
   const count = dataSource.length;
   const index = Math.min(held, Math.max(0, count - 1));
 
-  const move = (step: -1 | 1) => {
-    if (count === 0) return;
-    const next = loop
-      ? wrapAroundIndex(index, count, step)
-      : Math.min(count - 1, Math.max(0, index + step));
-    setHeld(next);
-    onSnapToItem?.(dataSource[next]);
-  };
-  // Made at each drawing, so a swipe always moves from the slide now shown.
-  const swipe = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-      Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
-    onPanResponderRelease: (_, { dx }) => {
-      if (dx <= -swipeDistance) move(1);
-      else if (dx >= swipeDistance) move(-1);
-    },
-  });
-
   return (
     <Section
       title={title}
@@ -131,68 +104,28 @@ export function SectionSwiper<T>({
       pullDownSymbol={pullDownSymbol}
       testID={testID}
     >
-      <View style={styles.column}>
-        <View {...swipe.panHandlers}>
-          <Carousel
-            data={dataSource}
-            selectedIndex={index}
-            renderItem={({ item }) => renderItem(item)}
-          />
-        </View>
-        {showsPagination && count > 0 ? (
-          <View
-            style={[styles.dots, paginationStyle]}
-            accessible
-            accessibilityLabel={replaceBulk(
-              texts.Position,
-              ['{0}', '{1}'],
-              [String(index + 1), String(count)],
-            )}
-          >
-            {dataSource.map((_, at) => (
-              <View
-                key={at}
-                style={[
-                  at === index ? Theme.defaultSwipeActiveDotStyle : styles.dot,
-                  styles.dotSpacing,
-                ]}
-              />
-            ))}
-          </View>
-        ) : null}
-        {showsButtons && count > 0 ? (
-          <>
-            <FormTouchable
-              style={[styles.arrow, styles.left]}
-              onPress={() => move(-1)}
-              accessibilityLabel={texts.Previous}
-            >
-              <PrevButton style={prevButtonStyle} color={prevButtonColor} />
-            </FormTouchable>
-            <FormTouchable
-              style={[styles.arrow, styles.right]}
-              onPress={() => move(1)}
-              accessibilityLabel={texts.Next}
-            >
-              <NextButton style={nextButtonStyle} color={nextButtonColor} />
-            </FormTouchable>
-          </>
-        ) : null}
-      </View>
+      <PagedCarousel
+        style={styles.column}
+        data={dataSource}
+        renderItem={(record) => renderItem(record)}
+        index={count > 0 ? index : null}
+        onIndexChange={(next, record) => {
+          setHeld(next);
+          onSnapToItem?.(record);
+        }}
+        loop={loop}
+        showsPagination={showsPagination}
+        paginationStyle={paginationStyle}
+        showsButtons={showsButtons && count > 0}
+        prevButtonStyle={prevButtonStyle}
+        nextButtonStyle={nextButtonStyle}
+        prevButtonColor={prevButtonColor}
+        nextButtonColor={nextButtonColor}
+      />
     </Section>
   );
 }
 
 const styles = StyleSheet.create({
   column: { margin: Theme.defaultMargin },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
-  dot: {
-    ...Theme.defaultSwipeDotStyle,
-    opacity: Theme.defaultDotOpacity,
-    transform: [{ scale: Theme.defaultDotScale }],
-  },
-  dotSpacing: { marginLeft: 4, marginRight: 4 },
-  arrow: { position: 'absolute', top: 50, bottom: 50, justifyContent: 'center' },
-  left: { left: 0 },
-  right: { right: 0 },
 });
