@@ -97,13 +97,12 @@ describe('the navigator', () => {
   });
 
   it('a tab opened by name shows its tab; a route gets its parameters', async () => {
-    await shown();
+    const { ref } = await shown();
     await act(() => navigate('Message'));
     expect(tab('讯息').props.accessibilityState).toMatchObject({
       selected: true,
     });
     await act(() => navigate('EventDetail', { RecID: 'AB12' }));
-    expect(screen.getByText('EventDetail')).toBeTruthy();
-    expect(screen.getByText('{"RecID":"AB12"}')).toBeTruthy();
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'EventDetail', params: { RecID: 'AB12' } });
   });
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DonationScreen } from '@/screens/cart/Donation';
 import { DonationForm } from '@/screens/cart/DonationForm';
 import { MemRenew } from '@/screens/cart/MemRenew';
+import { EventDetail } from '@/screens/member/EventDetail';
 import { Home } from '@/screens/member/Home';
 import { MessageScreen } from '@/screens/member/Message';
 import { MessageDetail } from '@/screens/member/MessageDetail';
@@ -41,7 +42,7 @@ export const tabRoutes: readonly { name: TabRouteName; component: RouteComponent
 export const stackRoutes: readonly { name: string; component: RouteComponent | 'TabNav' }[] = [
   { name: 'Login', component: Login },
   { name: 'TabNav', component: 'TabNav' },
-  { name: 'EventDetail', component: PlaceholderScreen },
+  { name: 'EventDetail', component: EventDetail },
   { name: 'Setting', component: Setting },
   { name: 'WorshipForm', component: PlaceholderScreen },
   { name: 'WorshipRenew', component: PlaceholderScreen },

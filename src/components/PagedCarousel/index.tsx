@@ -27,7 +27,10 @@ export type PagedCarouselProps<T> = {
   showsPagination?: boolean;
   paginationStyle?: StyleProp<ViewStyle>;
   showsButtons?: boolean;
-  /** Where each arrow's touchable lies over the pages; it is pinned to its edge. */
+  /**
+   * Where each arrow's touchable lies over the pages, pinned to its edge; unless given, it
+   * runs down the pages' side 50 from their top and bottom.
+   */
   buttonStyle?: StyleProp<ViewStyle>;
   prevButtonStyle?: TextStyle;
   nextButtonStyle?: TextStyle;
@@ -115,14 +118,14 @@ export function PagedCarousel<T>({
       {showsButtons ? (
         <>
           <FormTouchable
-            style={[styles.arrow, buttonStyle, styles.left]}
+            style={[styles.arrow, buttonStyle ?? styles.arrowSpan, styles.left]}
             onPress={() => move(-1)}
             accessibilityLabel={texts.Previous}
           >
             <PrevButton style={prevButtonStyle} color={prevButtonColor} />
           </FormTouchable>
           <FormTouchable
-            style={[styles.arrow, buttonStyle, styles.right]}
+            style={[styles.arrow, buttonStyle ?? styles.arrowSpan, styles.right]}
             onPress={() => move(1)}
             accessibilityLabel={texts.Next}
           >
@@ -142,7 +145,8 @@ const styles = StyleSheet.create({
     transform: [{ scale: Theme.defaultDotScale }],
   },
   dotSpacing: { marginLeft: 4, marginRight: 4 },
-  arrow: { position: 'absolute', top: 50, bottom: 50, justifyContent: 'center' },
+  arrow: { position: 'absolute', justifyContent: 'center' },
+  arrowSpan: { top: 50, bottom: 50 },
   left: { left: 0 },
   right: { right: 0 },
 });

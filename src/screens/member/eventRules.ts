@@ -7,6 +7,11 @@ type Listed = Pick<
   'RecID' | 'Category' | 'Type' | 'Created' | 'SelfEntryStart' | 'SelfEntryEnd'
 >;
 
+/** Whether the record has a picture of its own (else the app's default picture stands in). */
+export function hasPicture(record: Pick<EventRecord, 'EventImage'>): boolean {
+  return typeof record.EventImage === 'string' && record.EventImage !== '';
+}
+
 /** The current events and services (no announcements), newest first. */
 export function currentEvents<T extends Listed>(
   events: readonly T[] | null | undefined,

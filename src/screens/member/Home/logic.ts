@@ -6,6 +6,7 @@ import {
   currentActivityAnnouncements,
   currentEvents,
   hasCurrentSystemAnnouncement,
+  hasPicture,
 } from '@/screens/member/eventRules';
 
 /** What the home page shows of the event list at one moment. */
@@ -15,10 +16,6 @@ export function homeLists(events: readonly EventRecord[] | null | undefined, now
     announcements: currentActivityAnnouncements(events, now),
     showSystemAlert: hasCurrentSystemAnnouncement(events, now),
   };
-}
-
-function hasPicture(record: Pick<EventRecord, 'EventImage'>): boolean {
-  return typeof record.EventImage === 'string' && record.EventImage !== '';
 }
 
 /** One viewer entry per event, the app's default picture for an event without one. */

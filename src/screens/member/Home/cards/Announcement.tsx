@@ -5,6 +5,7 @@ import type { EventRecord } from '@/api/types';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
 import { textMeasure } from '@/platform/textMeasure';
+import { hasPicture } from '@/screens/member/eventRules';
 import { CardPicture } from './CardPicture';
 import { SectionSwiper } from './SectionSwiper';
 import {
@@ -12,7 +13,6 @@ import {
   calculateDrawerHeight,
   calculateTitleHeight,
   cardWidth,
-  hasPicture,
 } from './sizes';
 
 export type CardProps = {

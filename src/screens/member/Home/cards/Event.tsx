@@ -3,11 +3,11 @@ import { FormControls } from '@/components/FormControls';
 import { Images } from '@/config/Images';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
-import { EventStrings, eventActionLabel } from '@/screens/member/eventRules';
+import { EventStrings, eventActionLabel, hasPicture } from '@/screens/member/eventRules';
 import type { CardProps } from './Announcement';
 import { CardPicture } from './CardPicture';
 import { SectionSwiper } from './SectionSwiper';
-import { cardWidth, eventCardHeight, hasPicture } from './sizes';
+import { cardWidth, eventCardHeight } from './sizes';
 
 /** The current events, one slide each: the title, the picture and the two buttons. */
 export function Event({

@@ -1,6 +1,7 @@
 import type { EventRecord } from '@/api/types';
 import { Theme } from '@/config/Theme';
 import type { TextMeasureSpec } from '@/platform/textMeasure';
+import { hasPicture } from '@/screens/member/eventRules';
 
 /** The width of a card's slide: the screen less four margins. */
 export function cardWidth(screenWidth: number): number {
@@ -19,10 +20,6 @@ export function eventCardHeight(width: number): number {
 
 export type Measure = (spec: TextMeasureSpec) => Promise<number | null>;
 type Record = Pick<EventRecord, 'EventName' | 'Desc' | 'EventImage'>;
-
-export function hasPicture(record: Pick<EventRecord, 'EventImage'>): boolean {
-  return typeof record.EventImage === 'string' && record.EventImage !== '';
-}
 
 /** Each height, or null when one of them could not be measured. */
 async function allMeasured(requests: Promise<number | null>[]): Promise<number[] | null> {
