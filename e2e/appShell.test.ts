@@ -123,8 +123,8 @@ describe('push messages', () => {
       await dialog.waitFor();
       assert.deepEqual(await buttonTexts(dialog), ['关闭', '细节']);
       await dialog.getByRole('button', { name: '细节' }).click();
-      await page.getByRole('heading', { name: 'EventDetail' }).waitFor();
-      assert.ok(await page.getByText('{"RecID":"AB12"}').isVisible());
+      await page.getByRole('heading', { name: '活动细节' }).waitFor();
+      assert.equal(new URL(page.url()).searchParams.get('RecID'), 'AB12');
     },
   );
 
