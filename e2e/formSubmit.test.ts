@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp } from './support/app';
+import { openApp, testHooks } from './support/app';
+import { takePicture } from './support/camera';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
+import { chooseDay, chooseFrom } from './support/screen';
 import { signedInSession } from './support/session';
 
 /** A member who registered in the app: no English name, no birth date, no photo. */
@@ -87,6 +89,108 @@ describe('the enrolment form', () => {
       // The English name came from the profile too; fields the profile does not fill stay open.
       assert.equal(await page.getByRole('textbox', { name: '英文名字' }).count(), 0);
       await page.getByRole('textbox', { name: '法名' }).waitFor();
+    },
+  );
+});
+
+const noEvent = '00000000-0000-0000-0000-000000000000';
+const discardQuestion = '您确认要放弃此表格吗？';
+
+/**
+ * From the newcomer's list, "+" and the tile of the PUSA type, then the form filled in: a
+ * picture, the English name, "男" (option "G_M"), the birth date, the address and the first and
+ * third days (options "C_1" and "C_3").
+ */
+async function fillNewPusaForm(page: Page, server: DevServer) {
+  await openApp(page, server, {
+    session: await signedInSession(server, newMember),
+    path: '/Form',
+    waitForTabBar: false,
+  });
+  await page.getByRole('button', { name: '提交新表格' }).click();
+  await page.getByRole('button', { name: '菩萨戒共修登记' }).click();
+  await page.getByRole('heading', { name: '菩萨戒共修登记' }).waitFor();
+  await takePicture(page, page.getByRole('button', { name: '申请人照片' }));
+  await page.getByRole('button', { name: '拍照' }).waitFor({ state: 'detached' });
+  await page.getByRole('textbox', { name: '英文名字' }).fill('Wang Xiao Fang');
+  await chooseFrom(page, '性别', '男');
+  await chooseDay(page, '出生日期', '1991-07-14');
+  const address = page.getByRole('textbox', { name: '地址（一）' });
+  await address.fill('88 Jurong West Street 42');
+  // As on a phone, a tap while the keyboard is up only puts the keyboard away.
+  await address.blur();
+  await page.getByRole('checkbox', { name: '第一天' }).click();
+  await page.getByRole('checkbox', { name: '第三天' }).click();
+}
+
+const successTitle = '表格提交成功！';
+
+describe('saving the enrolment form', () => {
+  journey(
+    'a new form goes without its prefixes, its photo follows, and only then is it said to be saved; editing it sends formupdate and no photo',
+    async (page, { server }) => {
+      await fillNewPusaForm(page, server);
+      // The photo takes a while to arrive, so a report given before it would show.
+      await server.setFault({ endpoint: 'setformphoto', delayMs: 1500 });
+      await page.getByRole('button', { name: '提交' }).click();
+      await page.getByText(successTitle, { exact: true }).waitFor();
+      const [saved] = await server.received('formnew');
+      assert.deepEqual(
+        {
+          Gender: saved.body.Gender,
+          TextQ1: saved.body.TextQ1,
+          EventID: saved.body.EventID,
+          Photo: saved.body.Photo,
+        },
+        { Gender: 'M', TextQ1: '1,3', EventID: noEvent, Photo: null },
+      );
+      const uploads = await server.received('setformphoto');
+      assert.equal(uploads.length, 1);
+      assert.equal(uploads[0].body.mediaType, 'image/jpeg');
+      const formId = uploads[0].query.formId;
+      await page.getByRole('button', { name: '接受' }).click();
+      await page.getByRole('button', { name: '菩萨戒共修登记 未录取' }).click();
+      // The detail shows the photo that went up with the form.
+      await page.getByRole('img', { name: '申请人照片' }).first().waitFor();
+      await page.getByRole('button', { name: '修改表格' }).click();
+
+      await page.getByRole('heading', { name: '修改表格' }).waitFor();
+      const remark = page.getByRole('textbox', { name: '备注' }).first();
+      await remark.fill('素');
+      await page.getByRole('button', { name: '取消' }).click();
+      await page.getByText(discardQuestion, { exact: true }).waitFor();
+      await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+      // The header's back arrow and the hardware back ask the same question.
+      await page.getByRole('button', { name: '返回' }).click();
+      await page.getByText(discardQuestion, { exact: true }).waitFor();
+      await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+      await testHooks(page).pressBack();
+      await page.getByText(discardQuestion, { exact: true }).waitFor();
+      await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+
+      await page.getByRole('button', { name: '提交' }).click();
+      await page.getByText(successTitle, { exact: true }).waitFor();
+      const updates = await server.received('formupdate');
+      assert.equal(updates.length, 1);
+      assert.equal(updates[0].body.RecID, formId);
+      assert.equal(updates[0].body.Gender, 'M');
+      assert.equal((await server.received('formnew')).length, 1);
+      assert.equal((await server.received('setformphoto')).length, 1);
+    },
+  );
+
+  journey(
+    'with the photo upload failing, the member is told the form was saved without its photo',
+    async (page, { server }) => {
+      await fillNewPusaForm(page, server);
+      await server.setFault({ endpoint: 'setformphoto', status: 500 });
+      await page.getByRole('button', { name: '提交' }).click();
+      await page.getByText('照片上载失败！', { exact: true }).waitFor();
+      await page.getByText(/^您的表格已提交，但照片未能上载。/).waitFor();
+      assert.equal(await page.getByText(successTitle).count(), 0);
+      assert.equal((await server.received('formnew')).length, 1);
+      await page.getByRole('button', { name: '好的' }).click();
+      await page.getByRole('button', { name: '菩萨戒共修登记 未录取' }).waitFor();
     },
   );
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { donationLine } from '../server/cartLineFixtures';
 import { openApp } from './support/app';
 import type { DevServer } from './support/devServer';
+import { takePicture } from './support/camera';
 import { journey } from './support/journey';
 import { callMemberApi, memberPhoto, signedInSession } from './support/session';
 
@@ -31,17 +32,9 @@ async function expectEventTitles(page: Page, titles: string[]) {
   await eventCard(page).getByLabel(`第1个，共${titles.length}个`).waitFor();
 }
 
-/** Opens the camera from the header, waits for the made-up camera's picture and takes it. */
-async function takePicture(page: Page) {
-  await page.getByRole('button', { name: '拍摄头像' }).click();
-  await page.waitForFunction(() => {
-    const video = document.querySelector(
-      '[data-testid="cameraPreview"]',
-    ) as HTMLVideoElement | null;
-    return (video?.videoWidth ?? 0) > 0;
-  });
-  await page.getByRole('button', { name: '拍照' }).click();
-}
+/** Takes a picture with the camera of the header's photo. */
+const takeProfilePicture = (page: Page) =>
+  takePicture(page, page.getByRole('button', { name: '拍摄头像' }));
 
 async function headerPhoto(page: Page): Promise<string> {
   return (await page.getByRole('img', { name: '头像' }).locator('img').getAttribute('src')) ?? '';
@@ -150,7 +143,7 @@ describe('the home page', () => {
       const session = await openSignedIn(page, server);
       const before = await memberPhoto(server, session.token);
       await page.getByRole('img', { name: '头像' }).locator('img').waitFor({ state: 'attached' });
-      await takePicture(page);
+      await takeProfilePicture(page);
       await page.getByRole('button', { name: '拍照' }).waitFor({ state: 'detached' });
       assert.match(await headerPhoto(page), /^data:image\/png;base64,\/9j\//);
       await assert.doesNotReject(async () => {
@@ -178,7 +171,7 @@ describe('the home page', () => {
       });
       const previous = await headerPhoto(page);
       await server.setFault({ endpoint: 'setuserphoto', status: 500 });
-      await takePicture(page);
+      await takeProfilePicture(page);
       await page.getByText('头像未能保存').waitFor();
       assert.equal(await headerPhoto(page), previous);
     },

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, testHooks } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
+import { chooseDay, dateDialog } from './support/screen';
 import { callMemberApi } from './support/session';
 
 const field = (page: Page, label: string) =>
@@ -20,16 +21,6 @@ async function openRegistration(page: Page, server: DevServer) {
 async function typeAndLeave(page: Page, label: string, text: string) {
   await field(page, label).fill(text);
   await field(page, label).blur();
-}
-
-/** The browser's date dialog of the birthday field. */
-const dateDialog = (page: Page) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('textbox', { name: '生日' }) });
-
-async function chooseBirthday(page: Page, day: string) {
-  await button(page, '生日').click();
-  await dateDialog(page).getByRole('textbox', { name: '生日' }).fill(day);
-  await dateDialog(page).getByRole('button', { name: '确定' }).click();
 }
 
 async function chooseFromSheet(page: Page, field: string, sheetTitle: string, entry: string) {
@@ -107,15 +98,17 @@ describe('the birthday field', () => {
       await openRegistration(page, server);
       await button(page, '生日').click();
       // With nothing chosen the dialog starts 20 years back.
-      const start = await dateDialog(page).getByRole('textbox', { name: '生日' }).inputValue();
+      const start = await dateDialog(page, '生日')
+        .getByRole('textbox', { name: '生日' })
+        .inputValue();
       assert.equal(Number(start.slice(0, 4)), new Date().getFullYear() - 20);
-      await dateDialog(page).getByRole('button', { name: '取消' }).click();
-      await dateDialog(page).waitFor({ state: 'detached' });
+      await dateDialog(page, '生日').getByRole('button', { name: '取消' }).click();
+      await dateDialog(page, '生日').waitFor({ state: 'detached' });
       await button(page, '生日').getByText('请选择生日日期').waitFor();
       await button(page, '注册').click();
       await page.getByText('请输入您的生日日期。').waitFor();
 
-      await chooseBirthday(page, '1990-01-01');
+      await chooseDay(page, '生日', '1990-01-01');
       await button(page, '生日').getByText('1990年1月1日').waitFor();
       assert.equal(await page.getByText('请输入您的生日日期。').count(), 0);
     },
@@ -131,7 +124,7 @@ describe('registering', () => {
       await field(page, '英文名字').fill(newMember.name);
       await chooseFromSheet(page, '性别', '请选择性别', '女');
       // Midnight in Singapore is the evening before in UTC: the day sent must still be the 1st.
-      await chooseBirthday(page, '1990-01-01');
+      await chooseDay(page, '生日', '1990-01-01');
       await field(page, '地址一').fill('3 Temple Street');
       await button(page, '国家').click();
       await page.getByLabel('搜索', { exact: true }).fill('新加坡');

@@ -15,6 +15,17 @@ export async function chooseFrom(page: Page, label: string, entry: string) {
   await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
 }
 
+/** The browser's date dialog of the date picker of this label. */
+export const dateDialog = (page: Page, label: string) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('textbox', { name: label }) });
+
+/** Opens the date picker of this label and picks the day ("YYYY-MM-DD") in its dialog. */
+export async function chooseDay(page: Page, label: string, day: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await dateDialog(page, label).getByRole('textbox', { name: label }).fill(day);
+  await dateDialog(page, label).getByRole('button', { name: '确定' }).click();
+}
+
 /** The cart lines the app stored on the device. */
 export async function storedCart(page: Page): Promise<Record<string, unknown>[]> {
   const text = await page.evaluate(() => localStorage.getItem('cart'));

@@ -27,7 +27,6 @@ export function FormPhotoBlock({ photo, state, onPress, label }: FormPhotoBlockP
         style={styles.frame}
         onPress={onPress}
         disabled={!onPress}
-        accessibilityRole="imagebutton"
         accessibilityLabel={label}
       >
         <Image

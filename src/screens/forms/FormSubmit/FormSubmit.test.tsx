@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { recordingStore, settle } from '@/actions/actionTestKit';
 import { Api } from '@/api/Api';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
+import type { LeaveEvent } from '@/hooks/useLeaveConfirmation';
+import { fakeActionSheet, fakeAlertDialog, fakeFileStore } from '@/platform/fakes';
 import { actionType } from '@/store/actionType';
 import { selectPage } from '@/store/selectors';
 import { fieldDef as field } from './testDefinitions';
@@ -20,6 +22,10 @@ jest.mock('@/api/Api', () => ({
     apiKeyForPublicWoJWT: () => 'k',
     getUserPhoto: jest.fn(),
     mobileUserGetProfile: jest.fn(),
+    formNew: jest.fn(),
+    formUpdate: jest.fn(),
+    setFormPhoto: jest.fn(),
+    dashboardGet: jest.fn(),
   },
 }));
 
@@ -76,6 +82,10 @@ function answer(replies: Record<string, Reply> = {}) {
     eventGetActiveList: { data: events },
     getUserPhoto: { data: null },
     mobileUserGetProfile: { data: profile },
+    formNew: { data: 'F-NEW' },
+    formUpdate: { data: 'F1' },
+    setFormPhoto: { data: null },
+    dashboardGet: { data: [] },
   };
   const held: Record<string, (reply: { data: unknown }) => void> = {};
   for (const [name, reply] of Object.entries({ ...defaults, ...replies })) {
@@ -94,7 +104,11 @@ function answer(replies: Record<string, Reply> = {}) {
   };
 }
 
-async function open(params?: object, replies?: Record<string, Reply>) {
+async function open(
+  params?: object,
+  replies?: Record<string, Reply>,
+  navigation?: ReturnType<typeof screenNavigation>,
+) {
   const release = answer(replies);
   const recording = recordingStore();
   recording.dispatch({
@@ -103,7 +117,7 @@ async function open(params?: object, replies?: Record<string, Reply>) {
   });
   const view = await render(
     <Provider store={recording.store}>
-      <FormSubmit route={{ params }} />
+      <FormSubmit route={{ params }} navigation={navigation} />
     </Provider>,
   );
   await act(() => settle());
@@ -115,6 +129,24 @@ async function waitForCode() {
     jest.advanceTimersByTime(500);
     await settle();
   });
+}
+
+/** The screen's navigation property, whose back arrow the test presses. */
+function screenNavigation() {
+  let listener: ((event: LeaveEvent) => void) | undefined;
+  return {
+    addListener: (_type: 'beforeRemove', added: (event: LeaveEvent) => void) => {
+      listener = added;
+      return () => (listener = undefined);
+    },
+    dispatch: jest.fn(),
+    /** The header's back arrow: true when the screen let it through. */
+    back() {
+      let held = false;
+      listener?.({ preventDefault: () => (held = true), data: { action: { type: 'POP' } } });
+      return !held;
+    },
+  };
 }
 
 beforeEach(() => {
@@ -244,5 +276,187 @@ describe('FormSubmit', () => {
     expect(screen.getByText('单身')).toBeOnTheScreen();
     // An edited form takes nothing from the profile.
     expect(selectPage(store.getState(), 'formSubmit').data.UserID).toBeUndefined();
+  });
+});
+
+/** A type without an event: a prefixed drop-down, required check boxes and a free text. */
+const saveDefinition = {
+  Section: [
+    {
+      title: 'FieldSection_PUSA_Particular',
+      show: true,
+      showTitle: true,
+      fields: [
+        field('Gender', 'dropdown', {
+          prefillValuePrefix: 'G_',
+          optionItems: [
+            { Value: 'G_M', Text: '男' },
+            { Value: 'G_F', Text: '女' },
+          ],
+        }),
+        field('TextQ1', 'checkbox', {
+          prefillValuePrefix: 'C_',
+          optionItems: [
+            { Value: 'C_1', Text: '第一天' },
+            { Value: 'C_2', Text: '第二天' },
+            { Value: 'C_3', Text: '第三天' },
+          ],
+        }),
+        field('Remark', 'textarea', { require: false, prefillValuePrefix: 'C_' }),
+      ],
+    },
+  ],
+};
+const savedForm = {
+  RecID: 'F1',
+  Type: 'PUSA',
+  Category: 'PUSA',
+  EventID: '00000000-0000-0000-0000-000000000000',
+  Gender: 'M',
+  TextQ1: '1,3',
+  Remark: '',
+};
+const profilePhoto = 'data:image/png;base64,UFJPRklMRQ==';
+
+const pressed = async (name: string) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await act(() => settle());
+};
+const dialogTitles = () => fakeAlertDialog.shown.map((dialog) => dialog.title);
+
+/** Opens a new PUSA form and fills it: a picture, "男", two days and a remark. */
+async function fillNewForm(replies: Record<string, Reply> = {}) {
+  const opened = await open(
+    { typeEventId: 'PUSA|0|' },
+    { formGetDef: { data: saveDefinition }, ...replies },
+  );
+  await waitForCode();
+  await fireEvent.press(screen.getByRole('button', { name: '申请人照片' }));
+  await pressed('拍照');
+  await fireEvent.press(screen.getByRole('button', { name: '性别' }));
+  await act(async () => fakeActionSheet.choose('男'));
+  await fireEvent.press(screen.getByRole('checkbox', { name: '第一天' }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: '第三天' }));
+  await fireEvent.changeText(screen.getByLabelText('备注'), 'C_素食');
+  return opened;
+}
+
+describe('saving the form', () => {
+  it('sends a new form without option prefixes, uploads its picture and only then says it is saved', async () => {
+    const { release } = await fillNewForm({ setFormPhoto: 'held' });
+    // The picture went into the photo file once, however often the form has been drawn since.
+    expect(fakeFileStore.writes).toEqual(['file:///documents/form.jpg']);
+    expect(fakeFileStore.files.get('file:///documents/form.jpg')).toBe('cGljdHVyZQ==');
+
+    await pressed('提交');
+    expect(api.formNew).toHaveBeenCalledTimes(1);
+    expect(api.formNew.mock.calls[0][0]).toMatchObject({
+      Type: 'PUSA',
+      Category: 'PUSA',
+      EventID: '00000000-0000-0000-0000-000000000000',
+      Gender: 'M',
+      TextQ1: '1,3',
+      Remark: 'C_素食',
+      Photo: null,
+    });
+    expect(api.setFormPhoto).toHaveBeenCalledWith('file:///documents/form.jpg', 'F-NEW');
+    expect(dialogTitles()).toEqual([]);
+    const listLoads = api.formGetOwnerList.mock.calls.length;
+
+    await release('setFormPhoto', null);
+    expect(dialogTitles()).toEqual(['表格提交成功！']);
+    expect(api.formGetOwnerList).toHaveBeenCalledTimes(listLoads + 1);
+    expect(api.dashboardGet).toHaveBeenCalledTimes(1);
+    // Saved once: a second press sends nothing more.
+    await pressed('提交');
+    expect(api.formNew).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused upload', { setFormPhoto: { fail: 'Failed to upload file.' } }],
+    ['a new form the server saved without naming it', { formNew: { data: '' } }],
+  ])(
+    '%s: the member is told the photo was not saved, never that all went well',
+    async (_name, replies) => {
+      await fillNewForm(replies as Record<string, Reply>);
+      await pressed('提交');
+      expect(dialogTitles()).toEqual(['照片上载失败！']);
+      expect(api.dashboardGet).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a refused save keeps what was typed and may be tried again', async () => {
+    await fillNewForm({ formNew: { fail: 'offline' } });
+    await pressed('提交');
+    expect(dialogTitles()).toEqual(['表格提交失败！']);
+    expect(api.setFormPhoto).not.toHaveBeenCalled();
+    await act(async () => fakeAlertDialog.press('好的'));
+    expect(screen.getByLabelText('备注')).toHaveDisplayValue('C_素食');
+    await pressed('提交');
+    expect(api.formNew).toHaveBeenCalledTimes(2);
+  });
+
+  it("a changed form goes to formUpdate and keeps its own photo: the member's is never uploaded over it", async () => {
+    await open(
+      { formId: 'F1' },
+      {
+        formGetOwnerList: { data: [savedForm] },
+        formGetDef: { data: saveDefinition },
+        getFormPhoto: { fail: 'no photo' },
+        getUserPhoto: { data: profilePhoto },
+      },
+    );
+    await pressed('提交');
+    expect(api.formUpdate).toHaveBeenCalledWith(
+      expect.objectContaining({ RecID: 'F1', Gender: 'M', TextQ1: '1,3', Photo: null }),
+    );
+    expect(api.formNew).not.toHaveBeenCalled();
+    expect(api.setFormPhoto).not.toHaveBeenCalled();
+    expect(dialogTitles()).toEqual(['表格提交成功！']);
+  });
+
+  it('a changed form with a new picture uploads that picture under its own id', async () => {
+    await open(
+      { formId: 'F1' },
+      { formGetOwnerList: { data: [savedForm] }, formGetDef: { data: saveDefinition } },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: '申请人照片' }));
+    await pressed('拍照');
+    await pressed('提交');
+    expect(api.setFormPhoto).toHaveBeenCalledWith('file:///documents/form.jpg', 'F1');
+  });
+});
+
+describe('leaving the form', () => {
+  it('"取消" on a form that was only pre-filled leaves at once', async () => {
+    const { calls } = attachFakeNavigation(['TabNav', 'FormSubmit']);
+    await open({ typeEventId: 'PUSA|0|' }, { formGetDef: { data: saveDefinition } });
+    await waitForCode();
+    await pressed('取消');
+    expect(calls).toEqual([['goBack']]);
+    expect(dialogTitles()).toEqual([]);
+  });
+
+  it('after one keystroke, "取消" and the back arrow both ask first', async () => {
+    const { calls } = attachFakeNavigation(['TabNav', 'FormSubmit']);
+    const navigation = screenNavigation();
+    await open({ typeEventId: 'PUSA|0|' }, { formGetDef: { data: saveDefinition } }, navigation);
+    await waitForCode();
+    expect(navigation.back()).toBe(true);
+    await fireEvent.changeText(screen.getByLabelText('备注'), '素');
+
+    expect(navigation.back()).toBe(false);
+    expect(fakeAlertDialog.shown.at(-1)).toEqual({
+      title: '确认放弃表格？',
+      message: '您确认要放弃此表格吗？',
+      buttons: ['是的', '取消'],
+    });
+    await act(async () => fakeAlertDialog.press('是的'));
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP' });
+
+    await pressed('取消');
+    expect(calls).toEqual([]);
+    await act(async () => fakeAlertDialog.press('是的'));
+    expect(calls).toEqual([['goBack']]);
   });
 });

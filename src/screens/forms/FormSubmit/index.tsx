@@ -1,36 +1,51 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormDefinition, LoadableData } from '@/api/types';
+import { Camera, Constants } from '@/components/Camera';
 import { FormControls } from '@/components/FormControls';
 import { PageContentProvider, ScrollContent, type PageFrameFlags } from '@/components/PageFrame';
 import { Theme } from '@/config/Theme';
+import { useLeaveConfirmation, type LeavableNavigation } from '@/hooks/useLeaveConfirmation';
+import { useOpeningGuard } from '@/hooks/useOpeningGuard';
+import { alertDialog } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectEvent, selectForm, selectSession, selectUi } from '@/store/selectors';
-import { goBack, pageFormSubmitSetFormField } from '@/store/UIAction';
+import {
+  pageFormSubmitSetFormField,
+  pageFormSubmitSetFormPhoto,
+  pageFormSubmitShowFormCamera,
+} from '@/store/UIAction';
 import { FormEventBlock } from '../FormEventBlock';
 import { FormSubmitA11yStrings } from './accessibilityStrings';
 import { ChoiceGrid } from './ChoiceGrid';
 import { formTypeEventChoices } from './choices';
 import { FormButtons } from './FormButtons';
-import { formPhotoOf } from './formPhoto';
+import { formPhotoOf, jpegDataUrl, pictureBase64 } from './formPhoto';
 import { FormPhotoBlock } from './FormPhotoBlock';
 import { FormSections } from './FormSections';
-import { photoFieldKey } from './formValidation';
+import { definitionOf, photoFieldKey, photoMissingPrompt } from './formValidation';
+import { isSavedFormId } from './saveBody';
 import { formSubmitView, type FormSubmitPageState } from './screenState';
 import { FormSubmitStrings } from './strings';
 import { useFieldStates } from './useFieldStates';
+import { useFormPhotoFile } from './useFormPhotoFile';
+import { useFormSave } from './useFormSave';
 import { useFormSubmitLoad, type FormSubmitParams } from './useFormSubmitLoad';
 
 const strings = FormSubmitStrings.zh;
 
-export type FormSubmitProps = { route?: { params?: FormSubmitParams | null } };
+export type FormSubmitProps = {
+  route?: { params?: FormSubmitParams | null };
+  navigation?: LeavableNavigation;
+};
 
 /**
  * The enrolment form: the member picks a type or an event, then fills in the fields that the
  * server defines for it, pre-filled from the profile and from the member's last form of the
  * type. Opened with a type and event code, with a saved form to edit, or with nothing.
  */
-export function FormSubmit({ route }: FormSubmitProps) {
+export function FormSubmit({ route, navigation }: FormSubmitProps) {
   const params = route?.params ?? {};
   const dispatch = useAppDispatch();
   const ui = useAppSelector(selectUi);
@@ -39,7 +54,9 @@ export function FormSubmit({ route }: FormSubmitProps) {
   const { events } = useAppSelector(selectEvent);
   const page = ui.page.formSubmit as FormSubmitPageState & { showCamera: boolean };
   const load = useFormSubmitLoad(params);
-  const { fieldStates, touch, verify } = useFieldStates();
+  const { fieldStates, touch, verify, isFormDirty } = useFieldStates();
+  const opening = useOpeningGuard();
+  const [pictureTaken, setPictureTaken] = useState(false);
 
   const choices = formTypeEventChoices(forms.formType.data, events.data);
   const view = formSubmitView(
@@ -58,18 +75,55 @@ export function FormSubmit({ route }: FormSubmitProps) {
   );
   const data = page.data;
   const formDefinition = forms.formDefinition as LoadableData<FormDefinition>;
+  // The photo of a saved form arrives on the form in the list, after the form was opened.
+  const savedPhoto = isSavedFormId(data.RecID)
+    ? (forms.forms.data ?? []).find((form) => form.RecID === data.RecID)?.Photo
+    : null;
   const checkInput = {
     data,
+    savedPhoto,
     fixedValues: load.fixedValues,
     formDefinition,
     userPhoto: session.userPhoto,
   };
+  const photo = formPhotoOf(checkInput);
+  const photoFile = useFormPhotoFile(view.showForm ? photo : null);
+  const save = useFormSave(photoFile);
+
+  const { leave, requestLeave } = useLeaveConfirmation(
+    navigation,
+    () => (save.saving ? 'stay' : !save.isSaved() && isFormDirty() ? 'ask' : 'leave'),
+    (go) =>
+      alertDialog.alert(strings.Dialog.DiscardForm.Title, strings.Dialog.DiscardForm.Desc, [
+        { text: strings.Buttons.Yes, onPress: go },
+        { text: strings.Buttons.Cancel, style: 'cancel' },
+      ]),
+  );
   crashReporter.log(`FormSubmit render ${view.block} loading=${view.loading}`);
 
   const submitForm = () => {
     crashReporter.log('FormSubmit submitForm');
     if (!verify(checkInput, true)) return;
+    void save.submit(
+      { source: page, definition: definitionOf(formDefinition), photo, pictureTaken },
+      leave,
+    );
   };
+
+  /** A picture from the camera: the camera closes, and the picture becomes the form's photo. */
+  const saveFormPhoto = opening.guard(async (picture: string) => {
+    dispatch(pageFormSubmitShowFormCamera(false));
+    const base64 = pictureBase64(picture);
+    if (base64 === '') {
+      touch(photoFieldKey, true, strings.ErrorMessage[photoMissingPrompt]);
+      return;
+    }
+    touch(photoFieldKey, false, '');
+    const taken = jpegDataUrl(base64);
+    if (!(await photoFile.write(taken)) || !opening.isMounted()) return;
+    setPictureTaken(true);
+    dispatch(pageFormSubmitSetFormPhoto(taken));
+  });
 
   let content;
   if (view.block === 'loadError') {
@@ -109,9 +163,10 @@ export function FormSubmit({ route }: FormSubmitProps) {
         {view.showForm ? (
           <>
             <FormPhotoBlock
-              photo={formPhotoOf(checkInput)}
+              photo={photo}
               state={fieldStates[photoFieldKey]}
               label={FormSubmitA11yStrings.zh.Photo}
+              onPress={() => dispatch(pageFormSubmitShowFormCamera(true))}
             />
             <FormSections
               formDefinition={formDefinition}
@@ -122,7 +177,7 @@ export function FormSubmit({ route }: FormSubmitProps) {
               onTouch={touch}
               onLeave={() => verify(checkInput)}
             />
-            <FormButtons onCancel={goBack} onSubmit={submitForm} />
+            <FormButtons onCancel={requestLeave} onSubmit={submitForm} />
           </>
         ) : null}
       </View>
@@ -140,7 +195,7 @@ export function FormSubmit({ route }: FormSubmitProps) {
     <PageContentProvider
       {...flags}
       pageTitle={view.isNew ? strings.PageTitle : strings.PageTitleUpdate}
-      loading={view.loading}
+      loading={view.loading || save.saving}
       session={session}
       ui={ui}
       authRequire
@@ -148,6 +203,19 @@ export function FormSubmit({ route }: FormSubmitProps) {
       <ScrollContent {...flags} style={styles.body}>
         {content}
       </ScrollContent>
+      {page.showCamera ? (
+        <Camera
+          cameraType={Constants.Type.front}
+          flashMode={Constants.FlashMode.off}
+          autoFocus={Constants.AutoFocus.on}
+          whiteBalance={Constants.WhiteBalance.auto}
+          ratio="4:3"
+          quality={0.5}
+          imageWidth={270}
+          onCapture={saveFormPhoto}
+          onClose={() => dispatch(pageFormSubmitShowFormCamera(false))}
+        />
+      ) : null}
     </PageContentProvider>
   );
 }

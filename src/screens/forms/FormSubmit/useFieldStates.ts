@@ -30,5 +30,11 @@ export function useFieldStates() {
     [store],
   );
 
-  return { fieldStates, touch, verify };
+  /** Whether the member has touched any input, the photo's included; pre-fills touch nothing. */
+  const isFormDirty = useCallback(
+    () => Object.values(latest.current).some((state) => state.touched),
+    [],
+  );
+
+  return { fieldStates, touch, verify, isFormDirty };
 }

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { crashReporter } from '@/platform/crashReporter';
+import { fileStore } from '@/platform/fileStore';
+import { pictureBase64 } from './formPhoto';
+
+/** The name of the form's photo in the documents folder, as it is uploaded. */
+export const formPhotoFileName = 'form.jpg';
+
+/**
+ * The photo file that a save uploads. It is written once for each photo the form shows, never
+ * again for the same photo, and writes follow one another, so the file always ends holding the
+ * photo shown last. `write` settles with true once the file holds that photo.
+ */
+export function useFormPhotoFile(shownPhoto: string | null) {
+  const path = useMemo(() => fileStore.documentPath(formPhotoFileName), []);
+  const last = useRef<{ photo: string; done: Promise<boolean> } | null>(null);
+
+  const write = useCallback(
+    (photo: string): Promise<boolean> => {
+      if (last.current?.photo === photo) return last.current.done;
+      const before = last.current?.done ?? Promise.resolve(true);
+      const done = before
+        .then(() => fileStore.writeBase64(path, pictureBase64(photo)))
+        .then(
+          () => true,
+          (error: unknown) => {
+            crashReporter.recordError(error);
+            return false;
+          },
+        );
+      last.current = { photo, done };
+      return done;
+    },
+    [path],
+  );
+
+  useEffect(() => {
+    if (shownPhoto) void write(shownPhoto);
+  }, [shownPhoto, write]);
+
+  return { path, write };
+}
+
+export type FormPhotoFile = ReturnType<typeof useFormPhotoFile>;
