@@ -18,6 +18,8 @@ import { Login } from '@/screens/shell/Login';
 import { Menu } from '@/screens/shell/Menu';
 import { Setting } from '@/screens/shell/Setting';
 import { WorshipScreen } from '@/screens/worship/Worship';
+import { WorshipForm } from '@/screens/worship/WorshipForm';
+import { WorshipRenew } from '@/screens/worship/WorshipRenew';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -44,8 +46,8 @@ export const stackRoutes: readonly { name: string; component: RouteComponent | '
   { name: 'TabNav', component: 'TabNav' },
   { name: 'EventDetail', component: EventDetail },
   { name: 'Setting', component: Setting },
-  { name: 'WorshipForm', component: PlaceholderScreen },
-  { name: 'WorshipRenew', component: PlaceholderScreen },
+  { name: 'WorshipForm', component: WorshipForm },
+  { name: 'WorshipRenew', component: WorshipRenew },
   { name: 'Paiwei', component: Paiwei },
   { name: 'PaiweiList', component: PaiweiList },
   { name: 'PaiweiForm', component: PaiweiForm },

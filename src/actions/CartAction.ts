@@ -32,6 +32,14 @@ export type NewCartItem = CartItem extends infer Line
 
 export const cartStorageKey = 'cart';
 
+/** The line of `idx` (compared exactly), as the forms opened to edit a line look it up. */
+export function cartLineOf(
+  lines: readonly CartItem[] | null | undefined,
+  idx: unknown,
+): CartItem | undefined {
+  return Array.isArray(lines) ? lines.find((line) => line?.idx === idx) : undefined;
+}
+
 const cart = actionType.cart;
 
 type Callback<T> = ((value: T) => void) | undefined;

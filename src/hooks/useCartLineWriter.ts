@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { addCartItem, updateCartItem, type NewCartItem } from '@/actions/CartAction';
+import { addCartItem, cartLineOf, updateCartItem, type NewCartItem } from '@/actions/CartAction';
 import { logLine } from '@/actions/dataAction';
 import type { CartItem } from '@/api/types';
 import { deepCopy } from '@/config/Helper';
@@ -104,10 +104,7 @@ export function useCartLineWriter(texts: CartLineTexts, logName: string): CartLi
         return;
       }
       dispatch((run, getState) => {
-        const lines = selectCart(getState()).basket.data;
-        const stored = Array.isArray(lines)
-          ? lines.find((line) => line?.idx === request.idx)
-          : undefined;
+        const stored = cartLineOf(selectCart(getState()).basket.data, request.idx);
         if (!stored) {
           promptUser(null);
           return;

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type AccessibilityState,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -26,6 +27,8 @@ export type ButtonProps = {
   onPress?: () => void;
   /** Defaults to the label. */
   accessibilityLabel?: string;
+  /** Added to the disabled state, e.g. `selected` for the chosen one of a row of choices. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
 };
 
@@ -45,6 +48,7 @@ export function FormButton({
   labelStyle,
   onPress,
   accessibilityLabel,
+  accessibilityState,
   testID,
 }: ButtonProps) {
   // A disabled button keeps the label colours of its own style.
@@ -62,6 +66,7 @@ export function FormButton({
       disabled={disabled}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={accessibilityState}
       testID={testID}
     >
       <View style={styles.content}>

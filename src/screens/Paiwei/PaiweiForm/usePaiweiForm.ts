@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { cartLineOf } from '@/actions/CartAction';
 import { eventGetRecursivePattern } from '@/actions/EventAction';
 import { eventForLog } from '@/actions/logMasking';
 import { getPaiweiQuickText, getPaiweiRespectType } from '@/actions/PaiweiAction';
@@ -114,9 +115,7 @@ export function usePaiweiForm(route: PaiweiFormRoute | undefined) {
 
   /** Fills the form from the cart line being edited, once its service's months are known. */
   const preload = (selectedId: number | string) => {
-    const line = arrayIsNotEmpty(basket.data)
-      ? basket.data.find((candidate) => candidate?.idx === selectedId)
-      : undefined;
+    const line = cartLineOf(basket.data, selectedId);
     const detail = line?.itemDetail?.[0] as Record<string, unknown> | undefined;
     const event = stringIsNotEmpty(detail?.event)
       ? paiweiEvents.find((candidate) => candidate.RecID === detail.event)
