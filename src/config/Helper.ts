@@ -217,6 +217,16 @@ export function yearsLater(start: Date, years: number): Date {
   return end;
 }
 
+/**
+ * The same moment `years` calendar years on, counted in UTC, the calendar in which the server's
+ * dates are shown; 29 February rolls over to 1 March in a common year.
+ */
+export function utcYearsLater(start: Date, years: number): Date {
+  const end = new Date(start.getTime());
+  end.setUTCFullYear(end.getUTCFullYear() + years);
+  return end;
+}
+
 export const unknownErrorMessage = 'Unknown error';
 
 /** The message of a caught exception, an `ApiResult` or an `HttpErrorResult`; a text is its own. */

@@ -1,4 +1,4 @@
-import { chosenYears, feeCents, feeText, statueFee, yearChoices } from './statueFee';
+import { feeCents, statueFee } from './statueFee';
 
 const types = [
   { WorshipType: 'FA', Cost: 500, AvailableLoc: 12 },
@@ -31,40 +31,4 @@ describe('feeCents leaves no fraction of a cent in the cart', () => {
   ])('%s dollars are %s cents', (dollars, cents) => {
     expect(feeCents(dollars)).toBe(cents);
   });
-});
-
-it.each([
-  [720, '$720.00'],
-  [1500, '$1,500.00'],
-  [0, '--'],
-  [-5, '--'],
-])('the fee %s shows as %s, never as $0.00', (dollars, text) => {
-  expect(feeText(dollars)).toBe(text);
-});
-
-it('the year list offers exactly 1年 to 10年, with texts as codes', () => {
-  const entries = yearChoices('年');
-  expect(entries.map((entry) => entry.code)).toEqual([
-    '1',
-    '2',
-    '3',
-    '4',
-    '5',
-    '6',
-    '7',
-    '8',
-    '9',
-    '10',
-  ]);
-  expect(entries[2]).toEqual({ code: '3', text: '3年' });
-});
-
-it.each([
-  ['3', 3],
-  ['10', 10],
-  ['CANCEL', null],
-  ['0', null],
-  ['', null],
-])('the chosen code %j counts %s years (the cancel entry counts none)', (code, years) => {
-  expect(chosenYears(code)).toBe(years);
 });

@@ -1,10 +1,15 @@
 import type { CartItem, MemberProfile, MemFeeItemDetail } from '@/api/types';
-import type { ChoiceEntry } from '@/components/FormControls';
 import { deepCopy, yearsLater } from '@/config/Helper';
-import { UI } from '@/config/UI';
 import type { CartLineWrite } from '@/hooks/useCartLineWriter';
+import { maxRenewalYears } from '@/screens/cartFormRules';
 
-export const maxRenewalYears = 10;
+export {
+  canAddToCart,
+  feeText,
+  maxRenewalYears,
+  yearOptions,
+  yearsOfChoice,
+} from '@/screens/cartFormRules';
 
 export type MemFeeCartLine = Extract<CartItem, { type: 'MemFee' }>;
 
@@ -13,20 +18,6 @@ export type RenewalProfile = Pick<MemberProfile, 'MemberRecID' | 'ExpiryDate'>;
 
 /** The page record's `action`. */
 export type RenewalAction = { type: string; param: unknown };
-
-/** "1年" to "10年", coded by the number as text. */
-export function yearOptions(unit: string): ChoiceEntry[] {
-  return Array.from({ length: maxRenewalYears }, (_, index) => ({
-    code: String(index + 1),
-    text: `${index + 1}${unit}`,
-  }));
-}
-
-/** The years of a chosen option; null for anything that is not one of them. */
-export function yearsOfChoice(code: string): number | null {
-  const years = Number(code);
-  return Number.isInteger(years) && years >= 1 && years <= maxRenewalYears ? years : null;
-}
 
 /**
  * The years to start with: those of the cart line being edited, read as a whole number, else 1.
@@ -59,16 +50,6 @@ export function renewalStart(expiry: unknown, now: Date): Date {
 /** The new expiry: the start plus the years, counted in the phone's local time. */
 export function newExpiry(expiry: unknown, years: number, now: Date): Date {
   return yearsLater(renewalStart(expiry, now), years);
-}
-
-/** The fee in dollars with two decimals, or "--" while it is not above 0. */
-export function feeText(cents: number | null | undefined): string {
-  return typeof cents === 'number' && cents > 0 ? UI.formatCurrency(cents / 100) : '--';
-}
-
-/** A line priced at 0 (or not priced yet) cannot be put into the cart. */
-export function canAddToCart(cents: number | null | undefined): cents is number {
-  return typeof cents === 'number' && cents > 0;
 }
 
 /** A new "MemFee" line for the profile's membership; the cart gives it its `idx`. */

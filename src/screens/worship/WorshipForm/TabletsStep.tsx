@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { CartFormButtons } from '@/components/CartFormButtons';
 import { FormControls } from '@/components/FormControls';
 import { PaiweiPreview } from '@/components/PaiweiPreview';
 import { Section } from '@/components/Section';
@@ -13,7 +14,6 @@ import {
   pageWorshipFormSetLDZXSurname,
   pageWorshipFormSetXZYSName,
 } from '@/store/UIAction';
-import { StepButtonRow } from '../StepButtonRow';
 import {
   ancestorNameMaxLength,
   givenNameWords,
@@ -44,62 +44,60 @@ export function TabletsStep({ form }: { form: WorshipFormModel }) {
     Constant.paiwei.templateRatio,
   );
   return (
-    <View>
-      <View style={styles.step}>
-        <Section title={Step2.Title}>
-          <View style={styles.sectionBody}>
-            <FormControls.TextInput
-              label={Step2.XZYSName.Label}
-              placeholder={Step2.XZYSName.PlaceHolder}
-              defaultValue={worship.printXZYSName}
-              onChangeText={(text) => dispatch(pageWorshipFormSetXZYSName(text))}
+    <View style={styles.step}>
+      <Section title={Step2.Title}>
+        <View style={styles.sectionBody}>
+          <FormControls.TextInput
+            label={Step2.XZYSName.Label}
+            placeholder={Step2.XZYSName.PlaceHolder}
+            defaultValue={worship.printXZYSName}
+            onChangeText={(text) => dispatch(pageWorshipFormSetXZYSName(text))}
+            onBlur={onBlur}
+          />
+          <Text style={styles.label}>{Step2.LDZXName.Label}</Text>
+          <View style={styles.nameRow}>
+            <TextInput
+              style={styles.surname}
+              value={worship.printLDZXSurname}
+              placeholder={Step2.LDZXSurname.PlaceHolder}
+              placeholderTextColor={Theme.defaultFormPlaceholderColor}
+              maxLength={ancestorNameMaxLength}
+              accessibilityLabel={Step2.LDZXSurname.PlaceHolder}
+              returnKeyType="next"
+              onSubmitEditing={() => givenNameInput.current?.focus()}
+              onChangeText={(text) => dispatch(pageWorshipFormSetLDZXSurname(text))}
               onBlur={onBlur}
             />
-            <Text style={styles.label}>{Step2.LDZXName.Label}</Text>
-            <View style={styles.nameRow}>
-              <TextInput
-                style={styles.surname}
-                value={worship.printLDZXSurname}
-                placeholder={Step2.LDZXSurname.PlaceHolder}
-                placeholderTextColor={Theme.defaultFormPlaceholderColor}
-                maxLength={ancestorNameMaxLength}
-                accessibilityLabel={Step2.LDZXSurname.PlaceHolder}
-                returnKeyType="next"
-                onSubmitEditing={() => givenNameInput.current?.focus()}
-                onChangeText={(text) => dispatch(pageWorshipFormSetLDZXSurname(text))}
-                onBlur={onBlur}
-              />
-              <TextInput
-                ref={givenNameInput}
-                style={styles.givenName}
-                value={worship.printLDZXName}
-                placeholder={Step2.LDZXName.PlaceHolder}
-                placeholderTextColor={Theme.defaultFormPlaceholderColor}
-                maxLength={ancestorNameMaxLength}
-                accessibilityLabel={Step2.LDZXName.PlaceHolder}
-                onChangeText={(text) =>
-                  dispatch(
-                    pageWorshipFormSetLDZXName(replaceBulk(text, givenNameWords, removedWords)),
-                  )
-                }
-                onBlur={onBlur}
-              />
-            </View>
-            <Text style={styles.note}>{Step2.LDZXName.Note}</Text>
+            <TextInput
+              ref={givenNameInput}
+              style={styles.givenName}
+              value={worship.printLDZXName}
+              placeholder={Step2.LDZXName.PlaceHolder}
+              placeholderTextColor={Theme.defaultFormPlaceholderColor}
+              maxLength={ancestorNameMaxLength}
+              accessibilityLabel={Step2.LDZXName.PlaceHolder}
+              onChangeText={(text) =>
+                dispatch(
+                  pageWorshipFormSetLDZXName(replaceBulk(text, givenNameWords, removedWords)),
+                )
+              }
+              onBlur={onBlur}
+            />
           </View>
-        </Section>
-        <Text style={styles.prose}>{Step2.Desc}</Text>
-        <View style={styles.previews}>
-          <PaiweiPreview paiwei={faces.longevity} size={size} style={styles.previewTop} />
-          <PaiweiPreview paiwei={faces.ancestor} size={size} style={styles.previewTop} />
+          <Text style={styles.note}>{Step2.LDZXName.Note}</Text>
         </View>
+      </Section>
+      <Text style={styles.prose}>{Step2.Desc}</Text>
+      <View style={styles.previews}>
+        <PaiweiPreview paiwei={faces.longevity} size={size} style={styles.previewTop} />
+        <PaiweiPreview paiwei={faces.ancestor} size={size} style={styles.previewTop} />
       </View>
-      <StepButtonRow
+      <CartFormButtons
         backLabel={strings.NavBtn.Back}
         onBack={form.gotoPrevStep}
-        nextLabel={strings.NavBtn.Next}
-        nextEnabled={complete}
-        onNext={form.gotoNextStep}
+        writeLabel={strings.NavBtn.Next}
+        writeDisabled={!complete}
+        onWrite={form.gotoNextStep}
       />
     </View>
   );

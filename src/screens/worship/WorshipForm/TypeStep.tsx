@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import type { WorshipTypeRecord } from '@/api/types';
+import { CartFormButtons } from '@/components/CartFormButtons';
 import { FormControls } from '@/components/FormControls';
 import { stringIsNotEmpty } from '@/config/Helper';
 import { goBack, pageWorshipFormSetWSType } from '@/store/UIAction';
-import { StepButtonRow } from '../StepButtonRow';
 import { typeButtonLabel, typeChoosable } from './logic';
 import { WorshipFormStrings } from './strings';
 import { WorshipFormStyles as styles } from './styles';
@@ -59,24 +59,22 @@ function TypeChoice({ form }: { form: WorshipFormModel }) {
 /** Step 0: why statues are offered, the three kinds, and the choice of one. */
 export function TypeStep({ form }: { form: WorshipFormModel }) {
   return (
-    <View>
-      <View style={styles.step}>
-        <Text style={styles.title} accessibilityRole="header">
-          {Step0.Title}
-        </Text>
-        <Text style={styles.prose}>{Step0.Message}</Text>
-        <Text style={styles.title} accessibilityRole="header">
-          {Step0.WSType.Title}
-        </Text>
-        <Text style={styles.prose}>{Step0.WSType.Message}</Text>
-        <TypeChoice form={form} />
-      </View>
-      <StepButtonRow
+    <View style={styles.step}>
+      <Text style={styles.title} accessibilityRole="header">
+        {Step0.Title}
+      </Text>
+      <Text style={styles.prose}>{Step0.Message}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {Step0.WSType.Title}
+      </Text>
+      <Text style={styles.prose}>{Step0.WSType.Message}</Text>
+      <TypeChoice form={form} />
+      <CartFormButtons
         backLabel={strings.NavBtn.Cancel}
         onBack={goBack}
-        nextLabel={strings.NavBtn.Next}
-        nextEnabled={stringIsNotEmpty(form.worship.type)}
-        onNext={form.gotoNextStep}
+        writeLabel={strings.NavBtn.Next}
+        writeDisabled={!stringIsNotEmpty(form.worship.type)}
+        onWrite={form.gotoNextStep}
       />
     </View>
   );

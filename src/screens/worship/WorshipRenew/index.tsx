@@ -1,13 +1,14 @@
 import { Text, View } from 'react-native';
 import type { WorshipRecord } from '@/api/types';
+import { CartFormButtons } from '@/components/CartFormButtons';
 import { FormControls } from '@/components/FormControls';
 import { PageContentProvider, ScrollContent } from '@/components/PageFrame';
 import { Section } from '@/components/Section';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
 import { goBack } from '@/store/UIAction';
-import { cancelCode, chosenYears, feeText, yearChoices } from '../statueFee';
-import { StepButtonRow } from '../StepButtonRow';
+import { canAddToCart, feeText, yearOptions, yearsOfChoice } from '@/screens/cartFormRules';
+import { feeCents } from '../statueFee';
 import { WorshipRenewStrings } from './strings';
 import { WorshipRenewStyles as styles } from './styles';
 import { useWorshipRenew, type WorshipRenewModel, type WorshipRenewRoute } from './useWorshipRenew';
@@ -17,8 +18,8 @@ export type { WorshipRenewParams } from './useWorshipRenew';
 const strings = WorshipRenewStrings.zh;
 const { Renew } = strings;
 const sectionGradient = Theme.defaultSectionGradientColors.split(',');
-const years = yearChoices(Renew.YearUnit);
-const cancelEntry = { code: cancelCode, text: Renew.Cancel };
+const years = yearOptions(Renew.YearUnit);
+const cancelEntry = { code: 'CANCEL', text: Renew.Cancel };
 
 function NotFound() {
   return (
@@ -35,6 +36,7 @@ function NotFound() {
 
 function RenewalForm({ form, statue }: { form: WorshipRenewModel; statue: WorshipRecord }) {
   const { fee, yearCnt } = form;
+  const cents = feeCents(fee);
   return (
     <View style={styles.page}>
       <Section title={Renew.Title} gradientColors={sectionGradient}>
@@ -69,26 +71,26 @@ function RenewalForm({ form, statue }: { form: WorshipRenewModel; statue: Worshi
             keyExtractor={(option) => option.code}
             valueExtractor={(option) => option.text}
             onSelected={({ code }) => {
-              const count = chosenYears(code);
+              const count = yearsOfChoice(code);
               if (count !== null) form.setYearCnt(count);
             }}
           />
           <FormControls.Field label={Renew.NewExpiry} value={UI.formatShortDate(form.newExpiry)} />
           <FormControls.Field
             label={Renew.Fee}
-            value={feeText(fee)}
-            valueStyle={fee > 0 && styles.fee}
+            value={feeText(cents)}
+            valueStyle={canAddToCart(cents) && styles.fee}
           />
           <Text style={styles.feeRemark}>{Renew.FeeRemark}</Text>
         </View>
       </Section>
-      <StepButtonRow
+      <CartFormButtons
         backLabel={strings.NavBtn.Back}
         onBack={goBack}
-        nextLabel={form.editing ? strings.NavBtn.UpdateCart : strings.NavBtn.AddToCart}
+        writeLabel={form.editing ? strings.NavBtn.UpdateCart : strings.NavBtn.AddToCart}
         // A line without a price could never be paid for.
-        nextEnabled={fee > 0}
-        onNext={() => form.addToCart(form.action, statue, yearCnt, fee)}
+        writeDisabled={!canAddToCart(cents)}
+        onWrite={() => form.addToCart(form.action, statue, yearCnt, fee)}
       />
     </View>
   );

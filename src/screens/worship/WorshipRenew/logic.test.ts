@@ -7,7 +7,6 @@ import {
   mergeTarget,
   newExpiry,
   renewalSubDesc,
-  yearsAfter,
 } from './logic';
 
 const utc = (text: string) => new Date(text);
@@ -72,10 +71,9 @@ describe('the new expiry', () => {
     ['1 March, 3 years on', '2025-03-01T00:00:00.000Z', 3, '2028-03-01T00:00:00.000Z'],
     ['29 February into a common year', '2024-02-29T00:00:00.000Z', 1, '2025-03-01T00:00:00.000Z'],
     ['29 February into a leap year', '2024-02-29T00:00:00.000Z', 4, '2028-02-29T00:00:00.000Z'],
-    // Late in the UTC day is already the next day in Singapore; the shown day must not move.
-    ['a date late in the UTC day', '2025-12-31T20:00:00.000Z', 2, '2027-12-31T20:00:00.000Z'],
+    // Late on 29 February in UTC is already 1 March in Singapore: the shown (UTC) day counts.
+    ['29 February late in the UTC day', '2024-02-29T20:00:00.000Z', 1, '2025-03-01T20:00:00.000Z'],
   ])('%s', (_name, expiry, years, expected) => {
-    expect(yearsAfter(utc(expiry), years).toISOString()).toBe(expected);
     expect(newExpiry(statue({ ExpiryDate: utc(expiry) }), years, now).toISOString()).toBe(expected);
   });
 

@@ -1,6 +1,6 @@
 import type { CartItem, WorshipRecord, WorshipRenewalItemDetail } from '@/api/types';
 import { cartLineOf } from '@/actions/CartAction';
-import { deepCopy } from '@/config/Helper';
+import { deepCopy, utcYearsLater } from '@/config/Helper';
 import { feeCents } from '../statueFee';
 
 export type WorshipRenewalCartLine = Extract<CartItem, { type: 'WorshipRenewalFee' }>;
@@ -64,16 +64,6 @@ function readDate(value: unknown): Date | null {
 }
 
 /**
- * `years` calendar years after `start`, on the same day and time; a 29 February whose new year
- * has none becomes 1 March. Counted in UTC, the calendar in which the dates are shown.
- */
-export function yearsAfter(start: Date, years: number): Date {
-  const end = new Date(start.getTime());
-  end.setUTCFullYear(end.getUTCFullYear() + years);
-  return end;
-}
-
-/**
  * Where the renewed period starts: the statue's expiry, or today for a statue without one, the
  * same start from which the new expiry is shown.
  */
@@ -83,7 +73,7 @@ export function renewalStart(statue: WorshipRecord, now: Date): Date {
 
 /** The expiry after renewing for `years`. */
 export function newExpiry(statue: WorshipRecord, years: number, now: Date): Date {
-  return yearsAfter(renewalStart(statue, now), years);
+  return utcYearsLater(renewalStart(statue, now), years);
 }
 
 /** "FA, A2-088, 陈大文阳上": the line's text under its title. */
@@ -112,7 +102,7 @@ export function buildRenewalLine(
         subDesc: renewalSubDesc(statue),
         worshipRecID: statue.RecID,
         payFrom: payFrom.toISOString(),
-        payTo: yearsAfter(payFrom, years).toISOString(),
+        payTo: utcYearsLater(payFrom, years).toISOString(),
       },
     ],
   };
@@ -144,7 +134,7 @@ export function mergeRenewal(
   const merged = withDetail(stored, (detail) => {
     const payFrom = readDate(detail.payFrom) ?? renewalStart(statue, now);
     detail.payFrom = payFrom.toISOString();
-    detail.payTo = yearsAfter(payFrom, qty).toISOString();
+    detail.payTo = utcYearsLater(payFrom, qty).toISOString();
   });
   merged.qty = qty;
   merged.amount = (Number(stored.amount) || 0) + feeCents(fee);
