@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { donationLine, statueLine } from '../server/cartLineFixtures';
+import { chenDaWen, donationLine, statueLine } from '../server/cartLineFixtures';
 import { openApp } from './support/app';
+import { chooseFrom, storedCart } from './support/screen';
 import { journey, type JourneyContext } from './support/journey';
 import { signedInSession } from './support/session';
 
@@ -15,19 +16,6 @@ async function openForm(page: Page, { server }: JourneyContext, cart?: unknown[]
   await page.getByText('为何要供养佛像？').waitFor();
 }
 
-/** Opens the sheet behind a drop-down and takes one of its entries. */
-async function choose(page: Page, opener: string, entry: string) {
-  await button(page, opener).click();
-  await page.getByRole('dialog').last().getByRole('button', { name: entry, exact: true }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-
-const storedCart = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => localStorage.getItem('cart'))) ?? '[]') as Record<
-    string,
-    unknown
-  >[];
-
 /** Type FB for 陈大文, both free tablets named, up to the summary. */
 async function offerFB(page: Page) {
   await button(page, 'FB - 还剩3尊').click();
@@ -35,7 +23,7 @@ async function offerFB(page: Page) {
   const offerer = page.getByLabel('供奉者姓名', { exact: true });
   await offerer.pressSequentially('阳上陈大文合家');
   assert.equal(await offerer.inputValue(), '陈大文');
-  await choose(page, '供奉者称呼', '阳上');
+  await chooseFrom(page, '供奉者称呼', '阳上');
   await page.getByText('陈大文阳上', { exact: true }).waitFor();
   await button(page, '下一步').click();
   await page.getByLabel('消灾延寿牌位', { exact: true }).fill('陈大文合家');
@@ -71,35 +59,14 @@ describe('the statue offering form', () => {
       await openForm(page, context, [{ ...donationLine(5000), idx: 4 }]);
       await offerFB(page);
       await page.getByText('$240.00', { exact: true }).waitFor();
-      await choose(page, '供养年份', '3年');
+      await chooseFrom(page, '供养年份', '3年');
       await page.getByText('$720.00', { exact: true }).waitFor();
       await button(page, '加入供养车').click();
       const dialog = page.getByRole('alertdialog', { name: '添加成功' });
       await dialog.waitFor();
       const cart = await storedCart(page);
       assert.equal(cart.length, 2);
-      assert.deepEqual(cart[1], {
-        type: 'WorshipNewFee',
-        qty: 3,
-        desc: 'CartItem_Desc_WorshipFeeNew',
-        amount: 72000,
-        icon: { isIcon: false, src: 'Worship' },
-        remark: '',
-        itemDetail: [
-          {
-            subDesc: 'FB, 陈大文',
-            type: 'FB',
-            displayName: '陈大文',
-            namePostFix: '阳上',
-            printLDZXName: '陈大文',
-            printXZYSName: '陈大文合家',
-            remark: '',
-            payFrom: null,
-            payTo: null,
-          },
-        ],
-        idx: 5,
-      });
+      assert.deepEqual(cart[1], { ...statueLine('FB', 3, 240, undefined, chenDaWen), idx: 5 });
       await dialog.getByRole('button', { name: '知道了' }).click();
       await button(page, '供养新佛像').waitFor();
       await page
@@ -128,7 +95,7 @@ describe('the statue offering form', () => {
     await button(page, '下一步').click();
     await page.getByText('佛像总结').waitFor();
     await page.getByText('FB', { exact: true }).waitFor();
-    await choose(page, '供养年份', '2年');
+    await chooseFrom(page, '供养年份', '2年');
     await page.getByText('$480.00', { exact: true }).waitFor();
     await button(page, '更新供养车').click();
     await page

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import worshipFixture from '../server/fixtures/worship.json';
 import { openApp, testHooks } from './support/app';
 import type { DevServer } from './support/devServer';
+import { chooseFrom, storedCart } from './support/screen';
 import { journey } from './support/journey';
 import { signedInSession } from './support/session';
 
@@ -15,18 +16,6 @@ const expired = worshipFixture.statues.find(
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const notFound = '无法取得佛像信息。此佛像可能已经不存在或已被移除。';
-
-async function choose(page: Page, opener: string, entry: string) {
-  await button(page, opener).click();
-  await page.getByRole('dialog').last().getByRole('button', { name: entry, exact: true }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-
-const storedCart = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => localStorage.getItem('cart'))) ?? '[]') as Record<
-    string,
-    unknown
-  >[];
 
 /** The statue tab's grid on the expired statue, found through the list's search. */
 async function showExpiredStatue(page: Page) {
@@ -46,7 +35,7 @@ async function openExpiredStatue(page: Page, server: DevServer) {
 async function renewFromTab(page: Page, years: number) {
   await button(page, '更新佛像').click();
   await page.getByText('佛像更新', { exact: true }).waitFor();
-  await choose(page, '供养年份', `${years}年`);
+  await chooseFrom(page, '供养年份', `${years}年`);
   await button(page, '加入供养车').click();
   const dialog = page.getByRole('alertdialog', { name: '添加成功' });
   await dialog.getByText('您的佛像供养更新已成功添加到供养车内。').waitFor();
@@ -66,7 +55,7 @@ describe('the statue renewal form', () => {
         .getByText(`${expired.DisplayName}${expired.NamePostFix}`, { exact: true })
         .last()
         .waitFor();
-      await choose(page, '供养年份', '3年');
+      await chooseFrom(page, '供养年份', '3年');
       await page.getByText('$1,500.00', { exact: true }).waitFor();
       await page.getByText('2028年3月1日', { exact: true }).waitFor();
     },

@@ -5,12 +5,36 @@ type PayPeriod = { payFrom: string | null; payTo: string | null };
 
 const inCart: PayPeriod = { payFrom: null, payTo: null };
 
+/** The offerer and the names of a statue's two free tablets. */
+export type StatueNames = {
+  displayName: string;
+  namePostFix: string;
+  printLDZXName: string;
+  printXZYSName: string;
+};
+
+const demoNames: StatueNames = {
+  displayName: '陈美玲',
+  namePostFix: '合家',
+  printLDZXName: '陈氏',
+  printXZYSName: '陈美玲',
+};
+
+/** 阳上陈大文 as the offering form writes him, with 陈大文合家 on the longevity tablet. */
+export const chenDaWen: StatueNames = {
+  displayName: '陈大文',
+  namePostFix: '阳上',
+  printLDZXName: '陈大文',
+  printXZYSName: '陈大文合家',
+};
+
 /** A new statue offering; lines in the cart carry no pay period until the payment sets one. */
 export function statueLine(
   type: string,
   years: number,
   cost: number,
   period: PayPeriod = inCart,
+  names: StatueNames = demoNames,
 ): CartItem {
   return {
     type: 'WorshipNewFee',
@@ -22,12 +46,12 @@ export function statueLine(
     idx: 1,
     itemDetail: [
       {
-        subDesc: `${type}, 陈美玲`,
+        subDesc: `${type}, ${names.displayName}`,
         type,
-        displayName: '陈美玲',
-        namePostFix: '合家',
-        printLDZXName: '陈氏',
-        printXZYSName: '陈美玲',
+        displayName: names.displayName,
+        namePostFix: names.namePostFix,
+        printLDZXName: names.printLDZXName,
+        printXZYSName: names.printXZYSName,
         remark: '',
         ...period,
       },

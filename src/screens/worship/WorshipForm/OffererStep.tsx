@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 import { BuddhaStatue } from '@/components/BuddhaStatue';
-import { CartFormButtons } from '@/components/CartFormButtons';
 import { FormControls } from '@/components/FormControls';
 import { Section } from '@/components/Section';
 import { Constant } from '@/config/Constant';
@@ -8,6 +7,7 @@ import { stringIsNotEmpty } from '@/config/Helper';
 import { Theme } from '@/config/Theme';
 import { pageWorshipFormSetDisplayName, pageWorshipFormSetPostFix } from '@/store/UIAction';
 import { displayNameWords, removedWords, validateStep1 } from './logic';
+import { StepButtons } from './StepButtons';
 import { WorshipFormStrings } from './strings';
 import { WorshipFormStyles as styles } from './styles';
 import type { WorshipFormModel } from './useWorshipForm';
@@ -53,13 +53,7 @@ export function OffererStep({ form }: { form: WorshipFormModel }) {
       </Section>
       <Text style={styles.prose}>{Step1.Desc}</Text>
       <BuddhaStatue displayName={`${worship.displayName}${worship.namePostFix}`} />
-      <CartFormButtons
-        backLabel={strings.NavBtn.Back}
-        onBack={form.gotoPrevStep}
-        writeLabel={strings.NavBtn.Next}
-        writeDisabled={!complete}
-        onWrite={form.gotoNextStep}
-      />
+      <StepButtons form={form} canGoOn={complete} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { CartFormButtons } from '@/components/CartFormButtons';
 import { FormControls } from '@/components/FormControls';
 import { Section } from '@/components/Section';
 import { Theme } from '@/config/Theme';
 import { pageWorshipFormSetYearCnt } from '@/store/UIAction';
-import { canAddToCart, feeText, yearOptions, yearsOfChoice } from '@/screens/cartFormRules';
+import { canAddToCart } from '@/screens/cartFormRules';
 import { feeCents } from '../statueFee';
+import { FeeLines, YearList } from '../YearsAndFee';
 import { WorshipFormStrings } from './strings';
 import { WorshipFormStyles as styles } from './styles';
 import type { WorshipFormModel } from './useWorshipForm';
@@ -13,8 +14,6 @@ import type { WorshipFormModel } from './useWorshipForm';
 const strings = WorshipFormStrings.zh;
 const { Step0, Step1, Step2, Step3 } = strings.Steps;
 const sectionGradient = Theme.defaultSectionGradientColors.split(',');
-const years = yearOptions(Step3.YearUnit);
-const cancelEntry = { code: 'CANCEL', text: Step3.Cancel };
 
 /** Step 3: what is offered, for how many years, and its fee; then into the cart. */
 export function SummaryStep({ form }: { form: WorshipFormModel }) {
@@ -34,27 +33,14 @@ export function SummaryStep({ form }: { form: WorshipFormModel }) {
             label={Step2.LDZXName.Label}
             value={`${worship.printLDZXSurname}${worship.printLDZXName}`}
           />
-          <FormControls.DropDownList
-            // The list holds its own choice once drawn; a count set from outside redraws it.
-            key={worship.yearCnt}
+          <YearList
             label={Step3.YearCnt}
-            placeholder={Step3.YearCnt}
-            defaultValue={String(worship.yearCnt)}
-            options={years}
-            cancelItem={cancelEntry}
-            keyExtractor={(option) => option.code}
-            valueExtractor={(option) => option.text}
-            onSelected={({ code }) => {
-              const count = yearsOfChoice(code);
-              if (count !== null) dispatch(pageWorshipFormSetYearCnt(count));
-            }}
+            unit={Step3.YearUnit}
+            cancel={Step3.Cancel}
+            years={worship.yearCnt}
+            onYears={(count) => dispatch(pageWorshipFormSetYearCnt(count))}
           />
-          <FormControls.Field
-            label={Step3.Fee}
-            value={feeText(cents)}
-            valueStyle={canAddToCart(cents) && styles.fee}
-          />
-          <Text style={styles.feeRemark}>{Step3.FeeRemark}</Text>
+          <FeeLines label={Step3.Fee} cents={cents} remark={Step3.FeeRemark} />
         </View>
       </Section>
       <CartFormButtons

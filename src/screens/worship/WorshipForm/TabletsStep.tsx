@@ -1,6 +1,5 @@
-import { useRef } from 'react';
-import { Text, TextInput, View } from 'react-native';
-import { CartFormButtons } from '@/components/CartFormButtons';
+import { useRef, type Ref } from 'react';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import { FormControls } from '@/components/FormControls';
 import { PaiweiPreview } from '@/components/PaiweiPreview';
 import { Section } from '@/components/Section';
@@ -21,12 +20,26 @@ import {
   tabletFaces,
   validateStep2,
 } from './logic';
+import { StepButtons } from './StepButtons';
 import { WorshipFormStrings } from './strings';
 import { WorshipFormStyles as styles } from './styles';
 import type { WorshipFormModel } from './useWorshipForm';
 
 const strings = WorshipFormStrings.zh;
 const { Step2 } = strings.Steps;
+
+/** One part of the ancestor tablet's name: a plain field named by its placeholder. */
+function NameInput({ placeholder, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
+  return (
+    <TextInput
+      {...props}
+      placeholder={placeholder}
+      placeholderTextColor={Theme.defaultFormPlaceholderColor}
+      maxLength={ancestorNameMaxLength}
+      accessibilityLabel={placeholder}
+    />
+  );
+}
 
 /** Step 2: the names of the two free tablets, with both tablets drawn as they are typed. */
 export function TabletsStep({ form }: { form: WorshipFormModel }) {
@@ -56,26 +69,20 @@ export function TabletsStep({ form }: { form: WorshipFormModel }) {
           />
           <Text style={styles.label}>{Step2.LDZXName.Label}</Text>
           <View style={styles.nameRow}>
-            <TextInput
+            <NameInput
               style={styles.surname}
               value={worship.printLDZXSurname}
               placeholder={Step2.LDZXSurname.PlaceHolder}
-              placeholderTextColor={Theme.defaultFormPlaceholderColor}
-              maxLength={ancestorNameMaxLength}
-              accessibilityLabel={Step2.LDZXSurname.PlaceHolder}
               returnKeyType="next"
               onSubmitEditing={() => givenNameInput.current?.focus()}
               onChangeText={(text) => dispatch(pageWorshipFormSetLDZXSurname(text))}
               onBlur={onBlur}
             />
-            <TextInput
+            <NameInput
               ref={givenNameInput}
               style={styles.givenName}
               value={worship.printLDZXName}
               placeholder={Step2.LDZXName.PlaceHolder}
-              placeholderTextColor={Theme.defaultFormPlaceholderColor}
-              maxLength={ancestorNameMaxLength}
-              accessibilityLabel={Step2.LDZXName.PlaceHolder}
               onChangeText={(text) =>
                 dispatch(
                   pageWorshipFormSetLDZXName(replaceBulk(text, givenNameWords, removedWords)),
@@ -92,13 +99,7 @@ export function TabletsStep({ form }: { form: WorshipFormModel }) {
         <PaiweiPreview paiwei={faces.longevity} size={size} style={styles.previewTop} />
         <PaiweiPreview paiwei={faces.ancestor} size={size} style={styles.previewTop} />
       </View>
-      <CartFormButtons
-        backLabel={strings.NavBtn.Back}
-        onBack={form.gotoPrevStep}
-        writeLabel={strings.NavBtn.Next}
-        writeDisabled={!complete}
-        onWrite={form.gotoNextStep}
-      />
+      <StepButtons form={form} canGoOn={complete} />
     </View>
   );
 }

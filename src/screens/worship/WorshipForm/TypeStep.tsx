@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 import type { WorshipTypeRecord } from '@/api/types';
-import { CartFormButtons } from '@/components/CartFormButtons';
 import { FormControls } from '@/components/FormControls';
 import { stringIsNotEmpty } from '@/config/Helper';
-import { goBack, pageWorshipFormSetWSType } from '@/store/UIAction';
+import { pageWorshipFormSetWSType } from '@/store/UIAction';
 import { typeButtonLabel, typeChoosable } from './logic';
+import { StepButtons } from './StepButtons';
 import { WorshipFormStrings } from './strings';
 import { WorshipFormStyles as styles } from './styles';
 import type { WorshipFormModel } from './useWorshipForm';
@@ -69,13 +69,7 @@ export function TypeStep({ form }: { form: WorshipFormModel }) {
       </Text>
       <Text style={styles.prose}>{Step0.WSType.Message}</Text>
       <TypeChoice form={form} />
-      <CartFormButtons
-        backLabel={strings.NavBtn.Cancel}
-        onBack={goBack}
-        writeLabel={strings.NavBtn.Next}
-        writeDisabled={!stringIsNotEmpty(form.worship.type)}
-        onWrite={form.gotoNextStep}
-      />
+      <StepButtons form={form} canGoOn={stringIsNotEmpty(form.worship.type)} />
     </View>
   );
 }

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { getCartInfo } from '@/actions/CartAction';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getWorshipType } from '@/actions/WorshipAction';
 import { Api } from '@/api/Api';
 import type { CartItem, WorshipTypeRecord } from '@/api/types';
-import { attachFakeNavigation } from '@/components/PageFrame/testKit';
-import { fakeActionSheet, fakeAlertDialog, fakeKeyValueStore } from '@/platform/fakes';
-import { OverlayHost } from '@/platform/overlayHost';
-import { createAppStore } from '@/store';
+import { fakeAlertDialog, fakeKeyValueStore } from '@/platform/fakes';
 import { selectPage } from '@/store/selectors';
-import { donationLine, statueLine } from '../../../../server/cartLineFixtures';
-import { signedIn } from '../../Paiwei/testKit';
+import { chenDaWen, donationLine, statueLine } from '../../../../server/cartLineFixtures';
+import { button, choose, press, renderStatueForm, settle, storedCart } from '../testKit';
 import { WorshipForm, type WorshipFormParams } from '.';
 
 jest.mock('@/api/Api', () => ({ Api: { worshipTypeGet: jest.fn() } }));
@@ -24,40 +19,19 @@ const types: WorshipTypeRecord[] = [
   { WorshipType: 'FC', Cost: 120, AvailableLoc: 0 },
 ];
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  await fireEvent.press(button(name));
-  await settle();
-};
-async function choose(opener: string, entry: string) {
-  await press(opener);
-  await act(async () => fakeActionSheet.choose(entry));
-  await settle();
-}
 const type = async (label: string, text: string) => {
   await fireEvent.changeText(screen.getByLabelText(label), text);
   await settle();
 };
-const storedCart = () => JSON.parse(fakeKeyValueStore.data.get('cart') ?? '[]') as CartItem[];
 
 async function renderForm(params?: WorshipFormParams, cart?: CartItem[]) {
-  const store = createAppStore();
-  store.dispatch(signedIn());
-  if (cart) {
-    fakeKeyValueStore.data.set('cart', JSON.stringify(cart));
-    await store.dispatch(getCartInfo());
-  }
-  const navigation = attachFakeNavigation(['TabNav', 'WorshipForm']);
-  const view = await render(
-    <Provider store={store}>
-      <WorshipForm route={{ name: 'WorshipForm', params }} />
-      <OverlayHost />
-    </Provider>,
+  const rendered = await renderStatueForm(
+    <WorshipForm route={{ name: 'WorshipForm', params }} />,
+    'WorshipForm',
+    cart,
   );
-  await settle();
-  const page = () => selectPage(store.getState(), 'worshipForm');
-  return { store, page, ...navigation, ...view };
+  const page = () => selectPage(rendered.store.getState(), 'worshipForm');
+  return { ...rendered, page };
 }
 
 /** The offering of the whole wizard, up to its summary. */
@@ -143,28 +117,7 @@ describe('the offering', () => {
     await press('加入供养车');
     expect(storedCart()).toEqual([
       donationLine(5000),
-      {
-        type: 'WorshipNewFee',
-        qty: 3,
-        desc: 'CartItem_Desc_WorshipFeeNew',
-        amount: 72000,
-        icon: { isIcon: false, src: 'Worship' },
-        remark: '',
-        itemDetail: [
-          {
-            subDesc: 'FB, 陈大文',
-            type: 'FB',
-            displayName: '陈大文',
-            namePostFix: '阳上',
-            printLDZXName: '陈大文',
-            printXZYSName: '陈大文合家',
-            remark: '',
-            payFrom: null,
-            payTo: null,
-          },
-        ],
-        idx: 3,
-      },
+      { ...statueLine('FB', 3, 240, undefined, chenDaWen), idx: 3 },
     ]);
     expect(fakeAlertDialog.shown.at(-1)).toMatchObject({ title: '添加成功', buttons: ['知道了'] });
     await act(async () => fakeAlertDialog.press('知道了'));

@@ -1,6 +1,7 @@
 import { replaceBulk } from '@/config/Helper';
 import { worshipRecord } from '@/store/reducers/ui/pageRecords';
 import type { CartItem } from '@/api/types';
+import { chenDaWen, statueLine } from '../../../../server/cartLineFixtures';
 import {
   buildWorshipCartLine,
   displayNameWords,
@@ -106,27 +107,8 @@ it('the ancestor face writes surname and given name with 拜薦, and the surname
 
 it('a new line holds the fee in cents and the detail in the order the payment sends it', () => {
   const line = buildWorshipCartLine(offering, 720);
-  expect(line).toEqual({
-    type: 'WorshipNewFee',
-    qty: 3,
-    desc: 'CartItem_Desc_WorshipFeeNew',
-    amount: 72000,
-    icon: { isIcon: false, src: 'Worship' },
-    remark: '',
-    itemDetail: [
-      {
-        subDesc: 'FB, 陈大文',
-        type: 'FB',
-        displayName: '陈大文',
-        namePostFix: '阳上',
-        printLDZXName: '陈大文',
-        printXZYSName: '陈大文合家',
-        remark: '',
-        payFrom: null,
-        payTo: null,
-      },
-    ],
-  });
+  const { idx: _idx, ...expected } = statueLine('FB', 3, 240, undefined, chenDaWen);
+  expect(line).toEqual(expected);
   expect(Object.keys(line.itemDetail[0])).toEqual([
     'subDesc',
     'type',

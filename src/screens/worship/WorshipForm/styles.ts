@@ -31,6 +31,4 @@ export const WorshipFormStyles = StyleSheet.create({
   note: { ...Theme.defaultWarnTextStyle, marginTop: Theme.defaultMargin },
   previews: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
   previewTop: { marginTop: 15 },
-  fee: { color: Theme.brandSuccess },
-  feeRemark: { ...Theme.defaultLabelStyle, marginTop: Theme.defaultMargin },
 });

@@ -3,7 +3,7 @@ import { cartLineOf } from '@/actions/CartAction';
 import { getWorshipType } from '@/actions/WorshipAction';
 import type { PageScrollView } from '@/components/PageFrame';
 import { usePageFrame } from '@/components/PageFrame';
-import { useCartLineWriter } from '@/hooks/useCartLineWriter';
+import { cartLineTextsOf, useCartLineWriter } from '@/hooks/useCartLineWriter';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -35,15 +35,7 @@ export type WorshipFormParams = {
 
 export type WorshipFormRoute = { key?: string; name?: string; params?: WorshipFormParams };
 
-const cartTexts = {
-  addedTitle: strings.Result.Success.Title,
-  changedTitle: strings.Result.Success.UpdateTitle,
-  message: strings.Result.Success.Message,
-  ok: strings.Result.Success.Ok,
-  failedTitle: strings.Result.Failed.Title,
-  failedMessage: strings.Result.Failed.Message,
-  failedOk: strings.Result.Failed.Ok,
-};
+const cartTexts = cartLineTextsOf(strings.Result);
 
 const log = (line: string) => crashReporter.log(line);
 

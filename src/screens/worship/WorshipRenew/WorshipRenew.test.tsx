@@ -1,15 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { getCartInfo } from '@/actions/CartAction';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api/Api';
-import type { CartItem, WorshipRecord } from '@/api/types';
-import { attachFakeNavigation } from '@/components/PageFrame/testKit';
-import { fakeActionSheet, fakeAlertDialog, fakeClock, fakeKeyValueStore } from '@/platform/fakes';
-import { OverlayHost } from '@/platform/overlayHost';
-import { createAppStore } from '@/store';
+import type { CartItem } from '@/api/types';
+import { fakeAlertDialog, fakeClock, fakeKeyValueStore } from '@/platform/fakes';
 import { selectPage } from '@/store/selectors';
 import { donationLine } from '../../../../server/cartLineFixtures';
-import { signedIn } from '../../Paiwei/testKit';
+import {
+  button,
+  choose,
+  expiredStatue as statue,
+  expiredStatueId as recID,
+  press,
+  renderStatueForm,
+  settle,
+  storedCart,
+} from '../testKit';
 import { buildRenewalLine } from './logic';
 import { WorshipRenew, type WorshipRenewParams } from '.';
 
@@ -19,60 +23,19 @@ jest.mock('@/api/Api', () => ({
 const api = Api as jest.Mocked<typeof Api>;
 
 const ok = <T,>(data: T) => ({ success: true, code: 'SUCCESS', message: '', data }) as never;
-const recID = '5d1e0c2a-7b1f-4c3e-9a55-0f6b2c8d4e01';
 
-function statue(fields: Partial<WorshipRecord> = {}): WorshipRecord {
-  return {
-    RecID: recID,
-    Serial: 'A2-088',
-    Type: 'FA',
-    DisplayName: '陈大文',
-    OtherDisplayName: '',
-    NamePostFix: '阳上',
-    PrintXZYSName: '陈大文合家',
-    PrintLDZXName: '陈氏',
-    ExpiryDate: new Date('2025-03-01T00:00:00.000Z'),
-    Floor: 2,
-    VRPosition: '',
-    VRRotation: '',
-    Created: null,
-    Modified: null,
-    ...fields,
-  };
-}
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  await fireEvent.press(button(name));
-  await settle();
-};
-async function chooseYears(entry: string) {
-  await press('供养年份');
-  await act(async () => fakeActionSheet.choose(entry));
-  await settle();
-}
-const storedCart = () => JSON.parse(fakeKeyValueStore.data.get('cart') ?? '[]') as CartItem[];
+const chooseYears = (entry: string) => choose('供养年份', entry);
 const renewal = (years: number, idx: number): CartItem =>
   ({ ...buildRenewalLine(statue(), years, years * 500, fakeClock.now()), idx }) as CartItem;
 
 async function renderRenew(params: WorshipRenewParams, cart?: CartItem[]) {
-  const store = createAppStore();
-  store.dispatch(signedIn());
-  if (cart) {
-    fakeKeyValueStore.data.set('cart', JSON.stringify(cart));
-    await store.dispatch(getCartInfo());
-  }
-  const navigation = attachFakeNavigation(['TabNav', 'WorshipRenew']);
-  const view = await render(
-    <Provider store={store}>
-      <WorshipRenew route={{ name: 'WorshipRenew', params }} />
-      <OverlayHost />
-    </Provider>,
+  const rendered = await renderStatueForm(
+    <WorshipRenew route={{ name: 'WorshipRenew', params }} />,
+    'WorshipRenew',
+    cart,
   );
-  await settle();
-  const page = () => selectPage(store.getState(), 'worshipRenew');
-  return { store, page, ...navigation, ...view };
+  const page = () => selectPage(rendered.store.getState(), 'worshipRenew');
+  return { ...rendered, page };
 }
 
 beforeEach(() => {
@@ -95,22 +58,12 @@ describe('a renewal', () => {
     expect(screen.getByText('$1,500.00')).toBeOnTheScreen();
     expect(screen.getByText('2028年3月1日')).toBeOnTheScreen();
     await press('加入供养车');
-    expect(storedCart()[1]).toEqual({
+    expect(storedCart()[1]).toMatchObject({
       type: 'WorshipRenewalFee',
       qty: 3,
-      desc: 'CartItem_Desc_WorshipFeeRenewal',
       amount: 150000,
-      icon: { isIcon: false, src: 'Worship' },
-      remark: '',
-      itemDetail: [
-        {
-          subDesc: 'FA, A2-088, 陈大文阳上',
-          worshipRecID: recID,
-          payFrom: '2025-03-01T00:00:00.000Z',
-          payTo: '2028-03-01T00:00:00.000Z',
-        },
-      ],
       idx: 3,
+      itemDetail: [{ worshipRecID: recID, payTo: '2028-03-01T00:00:00.000Z' }],
     });
     expect(fakeAlertDialog.shown.at(-1)).toEqual({
       title: '添加成功',

@@ -7,8 +7,9 @@ import { Section } from '@/components/Section';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
 import { goBack } from '@/store/UIAction';
-import { canAddToCart, feeText, yearOptions, yearsOfChoice } from '@/screens/cartFormRules';
+import { canAddToCart } from '@/screens/cartFormRules';
 import { feeCents } from '../statueFee';
+import { FeeLines, YearList } from '../YearsAndFee';
 import { WorshipRenewStrings } from './strings';
 import { WorshipRenewStyles as styles } from './styles';
 import { useWorshipRenew, type WorshipRenewModel, type WorshipRenewRoute } from './useWorshipRenew';
@@ -18,8 +19,6 @@ export type { WorshipRenewParams } from './useWorshipRenew';
 const strings = WorshipRenewStrings.zh;
 const { Renew } = strings;
 const sectionGradient = Theme.defaultSectionGradientColors.split(',');
-const years = yearOptions(Renew.YearUnit);
-const cancelEntry = { code: 'CANCEL', text: Renew.Cancel };
 
 function NotFound() {
   return (
@@ -60,28 +59,15 @@ function RenewalForm({ form, statue }: { form: WorshipRenewModel; statue: Worshi
           <FormControls.Field label={Renew.XZYSName} value={statue.PrintXZYSName ?? ''} />
           <FormControls.Field label={Renew.LDZXName} value={statue.PrintLDZXName ?? ''} />
           <FormControls.Field label={Renew.Expiry} value={UI.formatShortDate(statue.ExpiryDate)} />
-          <FormControls.DropDownList
-            // The list holds its own choice once drawn; a count preset after it was drawn redraws it.
-            key={yearCnt}
+          <YearList
             label={Renew.YearCnt}
-            placeholder={Renew.YearCnt}
-            defaultValue={String(yearCnt)}
-            options={years}
-            cancelItem={cancelEntry}
-            keyExtractor={(option) => option.code}
-            valueExtractor={(option) => option.text}
-            onSelected={({ code }) => {
-              const count = yearsOfChoice(code);
-              if (count !== null) form.setYearCnt(count);
-            }}
+            unit={Renew.YearUnit}
+            cancel={Renew.Cancel}
+            years={yearCnt}
+            onYears={form.setYearCnt}
           />
           <FormControls.Field label={Renew.NewExpiry} value={UI.formatShortDate(form.newExpiry)} />
-          <FormControls.Field
-            label={Renew.Fee}
-            value={feeText(cents)}
-            valueStyle={canAddToCart(cents) && styles.fee}
-          />
-          <Text style={styles.feeRemark}>{Renew.FeeRemark}</Text>
+          <FeeLines label={Renew.Fee} cents={cents} remark={Renew.FeeRemark} />
         </View>
       </Section>
       <CartFormButtons

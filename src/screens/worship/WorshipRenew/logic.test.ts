@@ -1,4 +1,5 @@
-import type { CartItem, WorshipRecord } from '@/api/types';
+import type { CartItem } from '@/api/types';
+import { expiredStatue as statue } from '../testKit';
 import {
   buildRenewalLine,
   editRenewal,
@@ -11,26 +12,6 @@ import {
 
 const utc = (text: string) => new Date(text);
 const now = utc('2026-05-15T03:04:05.000Z');
-
-function statue(fields: Partial<WorshipRecord> = {}): WorshipRecord {
-  return {
-    RecID: '5d1e0c2a-7b1f-4c3e-9a55-0f6b2c8d4e01',
-    Serial: 'A2-088',
-    Type: 'FA',
-    DisplayName: '陈大文',
-    OtherDisplayName: '',
-    NamePostFix: '阳上',
-    PrintXZYSName: '陈大文',
-    PrintLDZXName: '陈大文',
-    ExpiryDate: utc('2025-03-01T00:00:00.000Z'),
-    Floor: 2,
-    VRPosition: '',
-    VRRotation: '',
-    Created: null,
-    Modified: null,
-    ...fields,
-  };
-}
 
 const renewalOf = (recID: string, idx: number, qty = 2): CartItem =>
   ({

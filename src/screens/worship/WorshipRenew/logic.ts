@@ -108,13 +108,21 @@ export function buildRenewalLine(
   };
 }
 
-function withDetail(line: CartItem, change: (detail: WorshipRenewalItemDetail) => void): CartItem {
-  const copy = deepCopy(line);
+/** A copy of the stored line with new years and amount, and its detail changed by `change`. */
+function rewritten(
+  stored: CartItem,
+  qty: number,
+  amount: number,
+  change: (detail: WorshipRenewalItemDetail) => void,
+): CartItem {
+  const copy = deepCopy(stored);
   const details = Array.isArray(copy.itemDetail) ? copy.itemDetail : [];
   const detail = { ...((details[0] as WorshipRenewalItemDetail | undefined) ?? { subDesc: '' }) };
   change(detail);
   details[0] = detail;
   copy.itemDetail = details as CartItem['itemDetail'];
+  copy.qty = qty;
+  copy.amount = amount;
   return copy;
 }
 
@@ -131,14 +139,11 @@ export function mergeRenewal(
   now: Date,
 ): CartItem {
   const qty = (Number(stored.qty) || 0) + years;
-  const merged = withDetail(stored, (detail) => {
+  return rewritten(stored, qty, (Number(stored.amount) || 0) + feeCents(fee), (detail) => {
     const payFrom = readDate(detail.payFrom) ?? renewalStart(statue, now);
     detail.payFrom = payFrom.toISOString();
     detail.payTo = utcYearsLater(payFrom, qty).toISOString();
   });
-  merged.qty = qty;
-  merged.amount = (Number(stored.amount) || 0) + feeCents(fee);
-  return merged;
 }
 
 /**
@@ -152,11 +157,8 @@ export function editRenewal(
   fee: number,
   now: Date,
 ): CartItem {
-  const edited = withDetail(stored, (detail) => {
+  return rewritten(stored, years, feeCents(fee), (detail) => {
     if (readDate(detail.payFrom) === null) detail.payFrom = renewalStart(statue, now).toISOString();
     detail.payTo = newExpiry(statue, years, now).toISOString();
   });
-  edited.qty = years;
-  edited.amount = feeCents(fee);
-  return edited;
 }

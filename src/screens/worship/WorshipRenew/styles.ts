@@ -14,8 +14,6 @@ export const WorshipRenewStyles = StyleSheet.create({
   sectionBody: { padding: Theme.defaultMargin },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  fee: { color: Theme.brandSuccess },
-  feeRemark: { ...Theme.defaultLabelStyle, marginTop: Theme.defaultMargin },
   notFound: { minHeight: visibleHeight(), justifyContent: 'center', alignItems: 'center' },
   notFoundText: { ...Theme.defaultErrorTextStyle, textAlign: 'center', marginBottom: 20 },
   goBack: { minWidth: UI.screenWidth() / 3, minHeight: 44 },

@@ -3,7 +3,7 @@ import { cartLineOf } from '@/actions/CartAction';
 import { getWorshipOwnerList, getWorshipType } from '@/actions/WorshipAction';
 import type { WorshipRecord } from '@/api/types';
 import { usePageFrame } from '@/components/PageFrame';
-import { useCartLineWriter } from '@/hooks/useCartLineWriter';
+import { cartLineTextsOf, useCartLineWriter } from '@/hooks/useCartLineWriter';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
 import { clock } from '@/platform/clock';
 import { crashReporter } from '@/platform/crashReporter';
@@ -33,15 +33,7 @@ export type WorshipRenewParams = {
 
 export type WorshipRenewRoute = { key?: string; name?: string; params?: WorshipRenewParams };
 
-const cartTexts = {
-  addedTitle: strings.Result.Success.Title,
-  changedTitle: strings.Result.Success.UpdateTitle,
-  message: strings.Result.Success.Message,
-  ok: strings.Result.Success.Ok,
-  failedTitle: strings.Result.Failed.Title,
-  failedMessage: strings.Result.Failed.Message,
-  failedOk: strings.Result.Failed.Ok,
-};
+const cartTexts = cartLineTextsOf(strings.Result);
 
 const log = (line: string) => crashReporter.log(line);
 
