@@ -21,12 +21,8 @@ import { WorshipScreen } from '@/screens/worship/Worship';
 import { WorshipForm } from '@/screens/worship/WorshipForm';
 import { WorshipRenew } from '@/screens/worship/WorshipRenew';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-/**
- * Which component each route shows. A screen that is not built yet shows the placeholder;
- * building it means replacing `PlaceholderScreen` on its line.
- */
+/** Which component each route shows. */
 export type RouteComponent = ComponentType<any>;
 
 export type TabRouteName = 'Home' | 'Worship' | 'Menu' | 'Message' | 'Cart';
