@@ -5,9 +5,9 @@ import { logLine } from '@/actions/dataAction';
 import { forSignedInMember } from '@/actions/memberGuard';
 import type { DonationRecord, DonationTypeRecord } from '@/api/types';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
-import { FormControls } from '@/components/FormControls';
 import { listRowStyles, rowLook } from '@/components/listRows';
-import { PageContentProvider, ScrollContent, usePageFrame } from '@/components/PageFrame';
+import { PageContentProvider, usePageFrame } from '@/components/PageFrame';
+import { ListNotice } from '@/components/PageNotice';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
@@ -20,6 +20,11 @@ import { DonationStrings } from './strings';
 import { DonationStyles as styles } from './styles';
 
 const strings = DonationStrings.zh;
+const noticeTexts = {
+  unableToLoad: strings.ErrorMessage.UnableToLoad,
+  noRecord: strings.ErrorMessage.NoRecord,
+  reload: strings.Buttons.Reload,
+};
 
 type RowProps = {
   donation: DonationRecord;
@@ -105,18 +110,7 @@ export function Donation({ isFocused }: DonationProps) {
     );
   } else {
     content = (
-      <ScrollContent {...flags}>
-        <View style={styles.centred}>
-          {view === 'error' ? (
-            <>
-              <Text style={styles.error}>{strings.ErrorMessage.UnableToLoad}</Text>
-              <FormControls.Button label={strings.Buttons.Reload} onPress={loadData} />
-            </>
-          ) : (
-            <Text style={styles.message}>{strings.ErrorMessage.NoRecord}</Text>
-          )}
-        </View>
-      </ScrollContent>
+      <ListNotice flags={flags} failed={view === 'error'} texts={noticeTexts} onReload={loadData} />
     );
   }
 

@@ -2,14 +2,12 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { deleteAllMessage, markAllMessageAsRead } from '@/actions/SystemAction';
 import { logLine } from '@/actions/dataAction';
-import { FormTouchable } from '@/components/FormControls';
-import { Icon } from '@/components/Icon';
+import { ToolbarButton } from '@/components/ToolbarButton';
 import { Theme } from '@/config/Theme';
 import { alertDialog } from '@/platform/alertDialog';
 import { popupMenu } from '@/platform/popupMenu';
 import { useAppDispatch } from '@/store/hooks';
 import { MessageStrings } from './strings';
-import { MessageStyles as styles } from './styles';
 
 const strings = MessageStrings.zh;
 
@@ -50,13 +48,11 @@ export function MessageToolbar() {
 
   return (
     <View ref={trigger} collapsable={false}>
-      <FormTouchable
-        style={styles.toolbar}
+      <ToolbarButton
+        icon="ellipsis-vertical-outline"
+        label={strings.Accessibility.Menu}
         onPress={openMenu}
-        accessibilityLabel={strings.Accessibility.Menu}
-      >
-        <Icon name="ellipsis-vertical-outline" size={24} color={Theme.brandActive} />
-      </FormTouchable>
+      />
     </View>
   );
 }

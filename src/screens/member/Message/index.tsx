@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { getMessage } from '@/actions/SystemAction';
 import { logLine } from '@/actions/dataAction';
 import { forSignedInMember } from '@/actions/memberGuard';
 import type { MessageRecord } from '@/api/types';
-import { FormControls } from '@/components/FormControls';
-import { PageContentProvider, ScrollContent, usePageFrame } from '@/components/PageFrame';
+import { PageContentProvider, usePageFrame } from '@/components/PageFrame';
+import { ListNotice } from '@/components/PageNotice';
 import { UI } from '@/config/UI';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,6 +20,11 @@ import { MessageStyles as styles } from './styles';
 import { MessageToolbar } from './MessageToolbar';
 
 const strings = MessageStrings.zh;
+const noticeTexts = {
+  unableToLoad: strings.ErrorMessage.UnableToLoad,
+  noRecord: strings.ErrorMessage.NoRecord,
+  reload: strings.Buttons.Reload,
+};
 
 // About one screen of rows is drawn at a time, however long the inbox is.
 const screenOfRows = rowsPerScreen(UI.screenHeight());
@@ -65,18 +70,12 @@ export function Message({ isFocused }: MessageProps) {
         renderItem={({ item, index }) => <MessageRow message={item} index={index} onOpen={open} />}
       />
     ) : (
-      <ScrollContent {...flags}>
-        <View style={styles.centred}>
-          {block === 'error' ? (
-            <>
-              <Text style={styles.error}>{strings.ErrorMessage.UnableToLoad}</Text>
-              <FormControls.Button label={strings.Buttons.Reload} onPress={loadData} />
-            </>
-          ) : (
-            <Text style={styles.message}>{strings.ErrorMessage.NoRecord}</Text>
-          )}
-        </View>
-      </ScrollContent>
+      <ListNotice
+        flags={flags}
+        failed={block === 'error'}
+        texts={noticeTexts}
+        onReload={loadData}
+      />
     );
 
   return (

@@ -1,14 +1,11 @@
 import { deleteMessage } from '@/actions/SystemAction';
 import { logLine } from '@/actions/dataAction';
-import { FormTouchable } from '@/components/FormControls';
-import { Icon } from '@/components/Icon';
-import { Theme } from '@/config/Theme';
+import { ToolbarButton } from '@/components/ToolbarButton';
 import { alertDialog } from '@/platform/alertDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPage } from '@/store/selectors';
 import { goBack } from '@/store/UIAction';
 import { MessageDetailStrings } from './strings';
-import { MessageDetailStyles as styles } from './styles';
 
 const strings = MessageDetailStrings.zh;
 
@@ -36,12 +33,6 @@ export function MessageDetailToolbar() {
     ]);
 
   return (
-    <FormTouchable
-      style={styles.toolbar}
-      onPress={confirm}
-      accessibilityLabel={strings.Accessibility.Delete}
-    >
-      <Icon name="trash-outline" size={24} color={Theme.brandActive} />
-    </FormTouchable>
+    <ToolbarButton icon="trash-outline" label={strings.Accessibility.Delete} onPress={confirm} />
   );
 }

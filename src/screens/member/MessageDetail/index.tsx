@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { markMessageAsRead } from '@/actions/SystemAction';
 import { logLine } from '@/actions/dataAction';
 import type { MessageRecord } from '@/api/types';
 import { FormControls } from '@/components/FormControls';
 import { PageContentProvider, ScrollContent, usePageFrame } from '@/components/PageFrame';
+import { PageNotice } from '@/components/PageNotice';
 import { UI } from '@/config/UI';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPage, selectSystem } from '@/store/selectors';
@@ -48,15 +49,6 @@ function Detail({ message }: { message: MessageRecord }) {
   );
 }
 
-function NotFound() {
-  return (
-    <View style={styles.centred}>
-      <Text style={styles.error}>{strings.ErrorMessage.MsgNotFound}</Text>
-      <FormControls.Button label={strings.Buttons.Back} onPress={goBack} />
-    </View>
-  );
-}
-
 export type MessageDetailProps = {
   route?: { params?: { selectedId?: unknown } | null };
 };
@@ -94,7 +86,16 @@ export function MessageDetail({ route }: MessageDetailProps) {
         rightToolbar={<MessageDetailToolbar />}
       >
         <ScrollContent {...flags}>
-          {shown ? <Detail message={shown} /> : <NotFound />}
+          {shown ? (
+            <Detail message={shown} />
+          ) : (
+            <PageNotice
+              error
+              text={strings.ErrorMessage.MsgNotFound}
+              buttonLabel={strings.Buttons.Back}
+              onPress={goBack}
+            />
+          )}
         </ScrollContent>
       </PageContentProvider>
     </View>

@@ -1,6 +1,4 @@
-import { FormControls } from '@/components/FormControls';
-import { Icon } from '@/components/Icon';
-import { Theme } from '@/config/Theme';
+import { ToolbarButton } from '@/components/ToolbarButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPage } from '@/store/selectors';
 import { pageWorshipSetViewType } from '@/store/UIAction';
@@ -14,16 +12,10 @@ export function WorshipToolbar() {
   const viewType = useAppSelector((state) => selectPage(state, 'worship').viewType);
   const opensGrid = viewType !== 'GRID';
   return (
-    <FormControls.Touchable
+    <ToolbarButton
+      icon={opensGrid ? 'grid-outline' : 'list-outline'}
+      label={opensGrid ? strings.ShowGrid : strings.ShowList}
       onPress={() => dispatch(pageWorshipSetViewType(opensGrid ? 'GRID' : 'VIEW'))}
-      accessibilityLabel={opensGrid ? strings.ShowGrid : strings.ShowList}
-      style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Icon
-        name={opensGrid ? 'grid-outline' : 'list-outline'}
-        size={24}
-        color={Theme.brandActive}
-      />
-    </FormControls.Touchable>
+    />
   );
 }
