@@ -4,7 +4,6 @@ import type { FormDefinition, FormRecord, LoadableData, MemberProfile } from '@/
 import { eventGetActiveList } from '@/actions/EventAction';
 import {
   getFormDef,
-  getFormOwnerList,
   getFormPhoto,
   getFormType,
   getLastFormByEvent,
@@ -17,7 +16,7 @@ import { useOpeningGuard } from '@/hooks/useOpeningGuard';
 import { crashReporter } from '@/platform/crashReporter';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectEvent, selectForm, selectPage, selectSession } from '@/store/selectors';
+import { selectEvent, selectForm, selectSession } from '@/store/selectors';
 import {
   pageFormSubmitPreloadForm,
   pageFormSubmitResetForm,
@@ -25,6 +24,7 @@ import {
   pageFormSubmitSetMultipleFormDetected,
   pageFormSubmitSetMultipleFormFields,
 } from '@/store/UIAction';
+import { loadShownFormList } from '../formLoads';
 import { isDuplicateForm } from './duplicate';
 import { lastFormPrefillValues } from './lastFormPrefill';
 import { profilePrefillValues, type FieldValue } from './profileFields';
@@ -201,8 +201,7 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
     if (forms.loading || (forms.loaded && arrayIsNotEmpty(forms.data))) {
       loadRequireInfo(forms.data);
     } else {
-      const { showPastRec } = selectPage(state, 'form');
-      dispatch(getFormOwnerList(!showPastRec, opening.guard(loadRequireInfo)));
+      dispatch(loadShownFormList(opening.guard(loadRequireInfo)));
     }
   };
 
