@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       'e2e/artifacts/*',
+      'bench/.out/*',
       'src/platform/sceneKit/hallScenePage.js',
     ],
   },

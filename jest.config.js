@@ -25,5 +25,19 @@ module.exports = {
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.integration.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
     },
+    // The figures that `npm run bench` measures with the app's own modules; only the bench runs them.
+    ...(process.env.MORVENA_BENCH
+      ? [
+          {
+            ...shared,
+            displayName: 'bench',
+            testMatch: ['<rootDir>/bench/figures/*.bench.ts'],
+            setupFilesAfterEnv: [
+              ...shared.setupFilesAfterEnv,
+              '<rootDir>/jest.integration.setup.ts',
+            ],
+          },
+        ]
+      : []),
   ],
 };

@@ -3,6 +3,7 @@
  * test command). Platform fakes stand in for the phone; fetch is real.
  */
 import { Api } from '@/api/Api';
+import { jwtExpiringIn } from '@/api/apiTestKit';
 import { readStoredToken, storeSession } from '@/api/sessionStore';
 import type { CartItem } from '@/api/types';
 import { settings } from '@/config/settings';
@@ -76,6 +77,17 @@ describe('session', () => {
     expect(user.lastupdate).toBeInstanceOf(Date);
     const refused = await rejection(Api.authenticate({ username: DEMO.mobile, password: 'wrong' }));
     expect(refused).toMatchObject({ success: false, message: 'Wrong mobile number or password.' });
+  });
+
+  it('50 requests started together with an expired token reach the server after one token request', async () => {
+    const user = await signIn();
+    await storeSession(jwtExpiringIn(-60), JSON.stringify(user));
+    const tokenRequests = async () =>
+      ((await dev('GET', '/dev/requests')).json.requests as Record<string, number>).tokenrequest;
+    const before = await tokenRequests();
+    const replies = await Promise.all(Array.from({ length: 50 }, () => Api.dashboardGet()));
+    expect(replies.filter((reply) => reply.success)).toHaveLength(50);
+    expect((await tokenRequests()) - before).toBe(1);
   });
 
   it('signs in by SMS code read from the development route', async () => {

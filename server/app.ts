@@ -6,6 +6,7 @@ import { endpointOf, type EndpointName, type EndpointWire } from '../src/api/end
 import type { Context, Route } from './endpoint';
 import { ApiFailure, failureEnvelope, openRequestBody, successEnvelope } from './envelope';
 import { Faults, parseFault } from './faults';
+import { filledInbox } from './inboxFill';
 import { accountEndpoints } from './routes/account';
 import { formEndpoints } from './routes/forms';
 import { paymentEndpoints } from './routes/payment';
@@ -251,6 +252,7 @@ export function buildServer(options: ServerOptions): MemberServer {
     url: '/api/v2/:endpoint',
     async handler(request, reply) {
       const name = (request.params as { endpoint: string }).endpoint;
+      data.requestCounts[name] = (data.requestCounts[name] ?? 0) + 1;
       if (await injectFault(name, request, reply)) return reply;
       const endpoint = endpointNamed(name);
       if (!endpoint) {
@@ -338,6 +340,21 @@ export function buildServer(options: ServerOptions): MemberServer {
       });
       // The charges made since the last reset, oldest first: how many payments reached the card.
       dev.get('/dev/payments', async () => ({ payments: data.charges }));
+      // How many requests each endpoint received since the last reset (token requests, say).
+      dev.get('/dev/requests', async () => ({ requests: data.requestCounts }));
+      // A member's inbox replaced by that many generated messages, for long-list checks.
+      dev.post('/dev/inbox', async (request, reply) => {
+        const { owner, count } = (request.body ?? {}) as Record<string, unknown>;
+        if (!data.members.some((member) => member.id === owner))
+          return reply.code(400).send({ error: '"owner" must be the id of a known member.' });
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000)
+          return reply.code(400).send({ error: '"count" must be a whole number from 0 to 5000.' });
+        data.messages = [
+          ...data.messages.filter((message) => message.OwnerID !== owner),
+          ...filledInbox(owner as string, count, now()),
+        ];
+        return { owner, count };
+      });
       dev.get('/dev/faults', async () => ({ faults: faults.list() }));
       dev.post('/dev/faults', async (request, reply) => {
         const fault = parseFault(request.body);

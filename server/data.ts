@@ -69,6 +69,8 @@ export type Data = {
   smsLog: SmsCode[];
   holds: StatueHold[];
   charges: Rec[];
+  /** How many requests each endpoint received since the seed, for the development route. */
+  requestCounts: Record<string, number>;
 };
 
 export const FIXTURE_DIR = path.join(__dirname, 'fixtures');
@@ -208,5 +210,6 @@ export function seedData(now: Date): Data {
     smsLog: [],
     holds: [],
     charges: [],
+    requestCounts: {},
   };
 }

@@ -1,8 +1,9 @@
 import { bytesToBase64, decryptText, encryptText } from '@/config/payloadCipher';
 import vectors from '@/config/payloadCipher.vectors.json';
 import { endpointNames, endpoints } from '@/api/endpoints';
+import type { Rec } from './data';
 import messageFixture from './fixtures/messages.json';
-import { anonymousRecord, KEYS, startServer, TEST_ENV } from './testServer';
+import { anonymousRecord, DEMO, KEYS, startServer, TEST_ENV } from './testServer';
 
 const hex = (text: string) => Uint8Array.from(text.match(/../g)!.map((pair) => parseInt(pair, 16)));
 
@@ -258,6 +259,38 @@ describe('fault injection and reset', () => {
     for (const seconds of [0, 1.5, '60', 3601]) {
       expect((await dev('POST', '/dev/sms-lifetime', { seconds })).statusCode).toBe(400);
     }
+  });
+
+  it('counts the requests of each endpoint until the next reset', async () => {
+    const { call, anonymousToken, dev } = startServer();
+    const token = await anonymousToken();
+    await call('eventgetactivelist', { token });
+    await call('eventgetactivelist', { token });
+    const counts = async () => JSON.parse((await dev('GET', '/dev/requests')).body).requests;
+    expect(await counts()).toEqual({ tokenrequest: 1, eventgetactivelist: 2 });
+    await dev('POST', '/dev/reset');
+    expect(await counts()).toEqual({});
+  });
+
+  it("replaces a member's inbox with generated messages, newest first, until the next reset", async () => {
+    const { call, signIn, dev } = startServer();
+    const token = await signIn();
+    const inboxNow = async () =>
+      (await call('mobileusermessagegetownerlist', { token })).data as Rec[];
+    const seeded = (await inboxNow()).length;
+    expect((await dev('POST', '/dev/inbox', { owner: DEMO.id, count: 1000 })).statusCode).toBe(200);
+    const inbox = await inboxNow();
+    expect(inbox).toHaveLength(1000);
+    expect(inbox.slice(0, 2).map((message) => message.Title_ZHS)).toEqual(['讯息 1', '讯息 2']);
+    expect(new Set(inbox.map((message) => message.RecID)).size).toBe(1000);
+    for (const asked of [
+      { owner: 'U-NOBODY', count: 5 },
+      { owner: DEMO.id, count: 1.5 },
+    ]) {
+      expect((await dev('POST', '/dev/inbox', asked)).statusCode).toBe(400);
+    }
+    await dev('POST', '/dev/reset');
+    expect(await inboxNow()).toHaveLength(seeded);
   });
 
   it('serves no development route outside development mode', async () => {
