@@ -9,6 +9,28 @@ function isTextEntry(target: EventTarget | null): target is HTMLElement {
   );
 }
 
+// A field loses the focus on the press that lands on a button. Reporting the keyboard gone at
+// once would take the page's keyboard room away under the pointer, move the button, and lose the
+// click; so while a pointer is down the report waits until it is released.
+let pointerDown = false;
+let waitingHides: (() => void)[] = [];
+let pointerWatched = false;
+
+function watchPointer() {
+  if (pointerWatched) return;
+  pointerWatched = true;
+  document.addEventListener('pointerdown', () => (pointerDown = true), true);
+  const release = () => {
+    pointerDown = false;
+    const hides = waitingHides;
+    waitingHides = [];
+    // After the click that this release completes has been delivered.
+    if (hides.length > 0) setTimeout(() => hides.forEach((hide) => hide()), 0);
+  };
+  document.addEventListener('pointerup', release, true);
+  document.addEventListener('pointercancel', release, true);
+}
+
 /**
  * A browser shows no keyboard of its own; a phone's comes up while a text field has the focus,
  * so focus entering and leaving a text field stands for the keyboard showing and hiding.
@@ -19,11 +41,22 @@ export const keyboard: Keyboard = {
     if (isTextEntry(focused)) focused.blur();
   },
   addListener: (event, listener) => {
-    const domEvent = event === 'show' ? 'focusin' : 'focusout';
-    const handler = (domEventValue: Event) => {
-      if (isTextEntry(domEventValue.target)) listener();
+    watchPointer();
+    let removed = false;
+    const hideUnlessRefocused = () => {
+      if (!removed && !isTextEntry(document.activeElement)) listener();
     };
-    document.addEventListener(domEvent, handler);
-    return () => document.removeEventListener(domEvent, handler);
+    const handler = (domEvent: Event) => {
+      if (!isTextEntry(domEvent.target)) return;
+      if (event === 'show') listener();
+      else if (pointerDown) waitingHides.push(hideUnlessRefocused);
+      else listener();
+    };
+    const domEventName = event === 'show' ? 'focusin' : 'focusout';
+    document.addEventListener(domEventName, handler);
+    return () => {
+      removed = true;
+      document.removeEventListener(domEventName, handler);
+    };
   },
 };
