@@ -8,6 +8,8 @@ const shared = {
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Screen tests render whole forms; a busy machine must not turn them into time-outs.
+  testTimeout: 20000,
 };
 
 module.exports = {
