@@ -38,6 +38,7 @@ export function FormTouchable({
   hitSlop,
   testID,
 }: TouchableProps) {
+  const state = { disabled, ...accessibilityState };
   return (
     <TouchableOpacity
       style={style}
@@ -45,7 +46,13 @@ export function FormTouchable({
       onPress={onPress ? () => onPress() : undefined}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, ...accessibilityState }}
+      accessibilityState={state}
+      // The web renderer draws no accessibilityState: a toggle's state also goes as the aria
+      // props, which phones read as well, so a screen reader hears it in the browser too.
+      aria-checked={state.checked}
+      aria-selected={state.selected}
+      aria-expanded={state.expanded}
+      aria-busy={state.busy}
       accessibilityValue={accessibilityValue}
       hitSlop={hitSlop}
       testID={testID}
