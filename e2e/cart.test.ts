@@ -2,28 +2,16 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { donationLine, statueLine } from '../server/cartLineFixtures';
-import { openApp } from './support/app';
-import type { DevServer } from './support/devServer';
+import { openCartTab } from './support/app';
 import { journey } from './support/journey';
 import { endpointsCalled } from './support/requests';
-import { demoMember, signedInSession } from './support/session';
+import { demoMember } from './support/session';
 
 // A statue of 3 years at $300 a year, and a $50 donation; the server's card fee is 3.4% + 50¢.
 const statue = statueLine('千手观音', 3, 300);
 const donation = { ...donationLine(5000), idx: 2 };
 // No place of this statue type is left in the seed.
 const fullStatue = statueLine('地藏王菩萨', 1, 150);
-
-/**
- * Starts signed in with the cart on the device and opens the tab once the cart is read (its
- * badge counts the lines), as a member does: the fee is asked for when the tab is shown.
- */
-async function openCart(page: Page, server: DevServer, cart: unknown[]) {
-  await openApp(page, server, { session: await signedInSession(server), cart });
-  const tab = page.getByRole('tab', { name: '供养' });
-  await tab.getByText(String(cart.length), { exact: true }).first().waitFor();
-  await tab.click();
-}
 
 const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('cart'));
 
@@ -48,7 +36,7 @@ describe('the cart', () => {
   journey(
     'shows a statue line and the server’s card fee, and offers payment',
     async (page, { server }) => {
-      await openCart(page, server, [statue]);
+      await openCartTab(page, server, [statue]);
       await page.getByText('佛像供养费用 - 3 年').waitFor();
       await page.getByText('千手观音, 陈美玲').waitFor();
       await page.getByText('$900', { exact: true }).waitFor();
@@ -62,7 +50,7 @@ describe('the cart', () => {
   journey(
     'the trash asks first; "删除" removes the line and asks the fee again',
     async (page, { server }) => {
-      await openCart(page, server, [statue, donation]);
+      await openCartTab(page, server, [statue, donation]);
       await page.getByText('$950.00', { exact: true }).waitFor();
 
       await page.getByRole('button', { name: '删除项目 功德供养' }).click();
@@ -89,7 +77,7 @@ describe('the cart', () => {
   journey(
     '"付款" with an empty card and password says so and sends nothing',
     async (page, { server }) => {
-      await openCart(page, server, [statue]);
+      await openCartTab(page, server, [statue]);
       await page.getByRole('button', { name: '付款' }).click();
       await page.getByText('总额(SGD)').waitFor();
       const called = endpointsCalled(page);
@@ -104,7 +92,7 @@ describe('the cart', () => {
   journey(
     'a wrong password fails before any charge and keeps the cart',
     async (page, { server }) => {
-      await openCart(page, server, [statue]);
+      await openCartTab(page, server, [statue]);
       const before = await storedCart(page);
       await fillPayment(page, '4242 4242 4242 4242', 'Wrong999');
       await page.getByRole('button', { name: '付款' }).click();
@@ -126,7 +114,7 @@ describe('the cart', () => {
     ],
   ] as const) {
     journey(`${name} shows the server’s message and keeps the cart`, async (page, { server }) => {
-      await openCart(page, server, [...cart]);
+      await openCartTab(page, server, [...cart]);
       const before = await storedCart(page);
       await page.getByText('总结：').waitFor();
       await fillPayment(page, card);
@@ -140,7 +128,7 @@ describe('the cart', () => {
   journey(
     'a paid basket shows its receipt, empties the cart and reloads the dashboard',
     async (page, { server }) => {
-      await openCart(page, server, [statue]);
+      await openCartTab(page, server, [statue]);
       await page.getByText('$931.10', { exact: true }).waitFor();
       await fillPayment(page, '4242 4242 4242 4242');
       const dashboardAsked = page.waitForRequest(/dashboardget/);
@@ -160,7 +148,7 @@ describe('the cart', () => {
   );
 
   journey('a double press of "付款" reaches the server once', async (page, { server }) => {
-    await openCart(page, server, [statue]);
+    await openCartTab(page, server, [statue]);
     await page.getByText('$931.10', { exact: true }).waitFor();
     await fillPayment(page, '4242 4242 4242 4242');
     await page.getByRole('button', { name: '付款' }).dblclick();
@@ -170,7 +158,7 @@ describe('the cart', () => {
   });
 
   journey('by SMS the code button counts down and a wrong code fails', async (page, { server }) => {
-    await openCart(page, server, [statue]);
+    await openCartTab(page, server, [statue]);
     await page.getByRole('button', { name: '付款' }).click();
     await page.getByLabel('验证方式').click();
     await page

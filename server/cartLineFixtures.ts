@@ -1,7 +1,7 @@
-/** Cart lines as the app's offering forms make them, for the payment tests. */
+/** Cart lines as the app's offering forms make them, for the payment tests and journeys. */
 import type { CartItem } from '@/api/types';
 
-type PayPeriod = { payFrom: string | null; payTo: string | null };
+export type PayPeriod = { payFrom: string | null; payTo: string | null };
 
 const inCart: PayPeriod = { payFrom: null, payTo: null };
 
@@ -111,4 +111,43 @@ export function tabletLine(
       },
     ],
   };
+}
+
+/** A renewal of the statue of this id for `years` years over `period`. */
+export function statueRenewalLine(
+  worshipRecID: string,
+  years: number,
+  cents: number,
+  period: PayPeriod,
+  subDesc = '',
+): CartItem {
+  return {
+    type: 'WorshipRenewalFee',
+    qty: years,
+    desc: 'CartItem_Desc_WorshipFeeRenewal',
+    amount: cents,
+    icon: { isIcon: false, src: 'Worship' },
+    remark: '',
+    idx: 3,
+    itemDetail: [{ subDesc, worshipRecID, ...period }],
+  } as CartItem;
+}
+
+/** A renewal of the membership of this id for `years` years over `period`. */
+export function membershipLine(
+  memRecID: string,
+  years: number,
+  cents: number,
+  period: PayPeriod,
+): CartItem {
+  return {
+    type: 'MemFee',
+    qty: years,
+    desc: 'CartItem_Desc_MemFeeRenewal',
+    amount: cents,
+    icon: { isIcon: true, src: 'person-outline' },
+    remark: '',
+    idx: 5,
+    itemDetail: [{ memRecID, ...period }],
+  } as CartItem;
 }

@@ -1,4 +1,10 @@
-import { donationLine, statueLine as newStatueLine, tabletLine } from './cartLineFixtures';
+import {
+  donationLine,
+  membershipLine,
+  statueLine as newStatueLine,
+  statueRenewalLine,
+  tabletLine,
+} from './cartLineFixtures';
 import worshipFixture from './fixtures/worship.json';
 import { DEMO, OTHER, startServer } from './testServer';
 
@@ -7,35 +13,11 @@ type Rec = Record<string, unknown>;
 const paidPeriod = { payFrom: '2026-12-25T16:00:00.000Z', payTo: '2027-12-25T16:00:00.000Z' };
 const statueLine = (type: string, years: number, cost: number) =>
   newStatueLine(type, years, cost, paidPeriod);
-const renewalLine = (statue: string, years: number, cents: number): Rec => ({
-  type: 'WorshipRenewalFee',
-  qty: years,
-  desc: 'CartItem_Desc_WorshipFeeRenewal',
-  amount: cents,
-  icon: { isIcon: false, src: 'Worship' },
-  remark: '',
-  idx: 3,
-  itemDetail: [
-    {
-      subDesc: '',
-      worshipRecID: statue,
-      payFrom: '2027-01-01T00:00:00.000Z',
-      payTo: '2028-01-01T00:00:00.000Z',
-    },
-  ],
-});
-const memFeeLine = (memRecID: string, years: number, cents: number): Rec => ({
-  type: 'MemFee',
-  qty: years,
-  desc: 'CartItem_Desc_MemFeeRenewal',
-  amount: cents,
-  icon: { isIcon: true, src: 'person-outline' },
-  remark: '',
-  idx: 5,
-  itemDetail: [
-    { memRecID, payFrom: '2027-01-01T00:00:00.000Z', payTo: '2028-01-01T00:00:00.000Z' },
-  ],
-});
+const renewalPeriod = { payFrom: '2027-01-01T00:00:00.000Z', payTo: '2028-01-01T00:00:00.000Z' };
+const renewalLine = (statue: string, years: number, cents: number) =>
+  statueRenewalLine(statue, years, cents, renewalPeriod);
+const memFeeLine = (memRecID: string, years: number, cents: number) =>
+  membershipLine(memRecID, years, cents, renewalPeriod);
 
 const fee = (subTotal: number) => Math.round(subTotal * 0.034) + 50;
 const payment = (cartItems: Rec[], stripeToken = 'tok_visa', footer?: Rec) => {

@@ -8,7 +8,7 @@ import type { MorvenaTestHooks, MorvenaTestSeed } from '../../src/platform/webTe
 import type { PushMessage } from '../../src/platform/pushClient/types';
 import { webAppURL } from './browser';
 import type { DevServer } from './devServer';
-import type { StoredSession } from './session';
+import { signedInSession, type StoredSession } from './session';
 
 export type { PushMessage };
 
@@ -67,6 +67,18 @@ export async function openApp(page: Page, server: DevServer, options: OpenAppOpt
   await page.goto(new URL(options.path ?? '/', webAppURL).toString());
   await page.waitForFunction(() => 'morvenaTest' in window, undefined, { timeout: 30000 });
   if (options.waitForTabBar !== false) await tabBar(page).waitFor({ timeout: 30000 });
+}
+
+/**
+ * Starts the demo member signed in with these cart lines on the device and opens the "供养" tab
+ * once the cart is read (its badge counts the lines), as a member does: the card fee is asked
+ * for when the tab is shown.
+ */
+export async function openCartTab(page: Page, server: DevServer, cart: unknown[]) {
+  await openApp(page, server, { session: await signedInSession(server), cart });
+  const tab = page.getByRole('tab', { name: '供养' });
+  await tab.getByText(String(cart.length), { exact: true }).first().waitFor();
+  await tab.click();
 }
 
 /** The tab bar's first tab, which shows once the navigator is up. */
