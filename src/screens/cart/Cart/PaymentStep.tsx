@@ -1,9 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import type { CartSummary } from '@/api/types';
 import { FormControls } from '@/components/FormControls';
-import { SmsCodeRow } from '@/components/SmsCodeRow';
-import { VerifyMethodList } from '@/components/VerifyMethodList';
-import { Constant } from '@/config/Constant';
+import { IdentityRecheckFields } from '@/components/IdentityRecheckFields';
 import { Images } from '@/config/Images';
 import { CardField } from '@/platform/cardPayment';
 import { money, type PaymentForm } from './logic';
@@ -37,41 +35,28 @@ export function PaymentStep(props: {
           {cartForm.creditNum.message}
         </Text>
       )}
-      <VerifyMethodList
-        strings={text.VerifyMethod}
-        cancelText={strings.Buttons.Cancel}
+      <IdentityRecheckFields
         method={payment.verifyMethod}
-        onSelected={checkout.setVerifyMethod}
+        methodStrings={text.VerifyMethod}
+        cancelText={strings.Buttons.Cancel}
+        onMethod={checkout.setVerifyMethod}
+        password={{
+          strings: text.Password,
+          value: payment.password,
+          state: cartForm.password,
+          onChangeText: checkout.setPassword,
+        }}
+        code={{
+          strings: text.Token,
+          buttonLabel: strings.Buttons.GetSMS,
+          value: payment.sms.token,
+          state: cartForm.token,
+          seconds: checkout.countdownSeconds,
+          onChangeText: checkout.setCode,
+          onRequest: checkout.request2FAToken,
+        }}
+        onBlur={() => checkout.verify()}
       />
-      {payment.verifyMethod === 'SMS' ? (
-        <SmsCodeRow
-          style={styles.codeRow}
-          buttonStyle={styles.codeButton}
-          strings={text.Token}
-          buttonLabel={strings.Buttons.GetSMS}
-          code={payment.sms.token}
-          state={cartForm.token}
-          seconds={checkout.countdownSeconds}
-          disabled={checkout.countdownSeconds !== null}
-          onChangeText={checkout.setCode}
-          onBlur={() => checkout.verify()}
-          onRequest={checkout.request2FAToken}
-        />
-      ) : (
-        <FormControls.TextInput
-          label={text.Password.Label}
-          placeholder={text.Password.PlaceHolder}
-          maxLength={Constant.ui.field.password.maxLength}
-          secureTextEntry
-          autoCompleteType="password"
-          textContentType="password"
-          defaultValue={payment.password}
-          validateFailed={cartForm.password.hasError}
-          validateMessage={cartForm.password.message}
-          onChangeText={checkout.setPassword}
-          onBlur={() => checkout.verify()}
-        />
-      )}
       <View style={styles.buttons}>
         <FormControls.Button
           style={styles.button}

@@ -69,8 +69,6 @@ export const CartStyles = StyleSheet.create({
   },
   cardLabel: { ...Theme.defaultFormLabelStyle },
   errorText: { ...Theme.defaultErrorTextStyle },
-  codeRow: { alignItems: 'flex-start' },
-  codeButton: { width: 120, marginTop: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: { flex: 1, marginLeft: Theme.defaultMargin, marginRight: Theme.defaultMargin },
   receiptTitle: { ...Theme.defaultTitleStyle, textAlign: 'center', marginTop: 30 },

@@ -2,9 +2,7 @@ import { Text, View } from 'react-native';
 import { FormControls } from '@/components/FormControls';
 import { Icon } from '@/components/Icon';
 import { Section } from '@/components/Section';
-import { SmsCodeRow } from '@/components/SmsCodeRow';
-import { VerifyMethodList } from '@/components/VerifyMethodList';
-import { Constant } from '@/config/Constant';
+import { IdentityRecheckFields, PasswordInput } from '@/components/IdentityRecheckFields';
 import { Theme } from '@/config/Theme';
 import { passwordRequirements, type PwdForm } from './logic';
 import { ProfileStrings } from './strings';
@@ -14,7 +12,6 @@ import type { PasswordChange as PasswordChangeState } from './usePasswordChange'
 const strings = ProfileStrings.zh;
 const text = strings.ChgPassword;
 const clearBackground = ['#fff0', '#fff0'];
-const passwordLength = Constant.ui.field.password.maxLength;
 
 /** A rule under the title, ticked in the success colour once the typed password meets it. */
 function RequirementRow({ text: rule, met }: { text: string; met: boolean }) {
@@ -38,26 +35,7 @@ function RequirementRow({ text: rule, met }: { text: string; met: boolean }) {
 /** The password change view: the new password twice, the identity re-check, and the change. */
 export function PasswordChange({ form, change }: { form: PwdForm; change: PasswordChangeState }) {
   const states = change.chgPwdForm;
-  const passwordInput = (
-    field: { Label: string; PlaceHolder: string },
-    value: string,
-    state: { hasError: boolean; message: string },
-    onChangeText: (typed: string) => void,
-  ) => (
-    <FormControls.TextInput
-      label={field.Label}
-      placeholder={field.PlaceHolder}
-      secureTextEntry
-      autoCompleteType="password"
-      textContentType="password"
-      maxLength={passwordLength}
-      defaultValue={value}
-      validateFailed={state.hasError}
-      validateMessage={state.message}
-      onChangeText={onChangeText}
-      onBlur={() => change.verify()}
-    />
-  );
+  const verify = () => change.verify();
 
   return (
     <Section
@@ -71,37 +49,43 @@ export function PasswordChange({ form, change }: { form: PwdForm; change: Passwo
           <RequirementRow key={requirement.text} {...requirement} />
         ))}
         <View style={styles.inputs}>
-          {passwordInput(text.Password, form.password, states.password, change.setPassword)}
-          {passwordInput(text.Password2, form.confirmPwd, states.confirmPwd, change.setConfirmPwd)}
-        </View>
-        <VerifyMethodList
-          strings={text.VerifyMethod}
-          cancelText={strings.Buttons.Cancel}
-          method={form.verifyMethod}
-          onSelected={change.setVerifyMethod}
-        />
-        {form.verifyMethod === 'SMS' ? (
-          <SmsCodeRow
-            style={styles.codeRow}
-            buttonStyle={styles.codeButton}
-            strings={text.SMS}
-            buttonLabel={strings.Buttons.GetSMS}
-            code={form.sms.token}
-            state={states.token}
-            seconds={change.countdownSeconds}
-            disabled={change.countdownSeconds !== null}
-            onChangeText={change.setCode}
-            onBlur={() => change.verify()}
-            onRequest={change.request2FAToken}
+          <PasswordInput
+            strings={text.Password}
+            value={form.password}
+            state={states.password}
+            onChangeText={change.setPassword}
+            onBlur={verify}
           />
-        ) : (
-          passwordInput(
-            text.ExistingPassword,
-            form.existingPwd,
-            states.existingPwd,
-            change.setExistingPwd,
-          )
-        )}
+          <PasswordInput
+            strings={text.Password2}
+            value={form.confirmPwd}
+            state={states.confirmPwd}
+            onChangeText={change.setConfirmPwd}
+            onBlur={verify}
+          />
+        </View>
+        <IdentityRecheckFields
+          method={form.verifyMethod}
+          methodStrings={text.VerifyMethod}
+          cancelText={strings.Buttons.Cancel}
+          onMethod={change.setVerifyMethod}
+          password={{
+            strings: text.ExistingPassword,
+            value: form.existingPwd,
+            state: states.existingPwd,
+            onChangeText: change.setExistingPwd,
+          }}
+          code={{
+            strings: text.SMS,
+            buttonLabel: strings.Buttons.GetSMS,
+            value: form.sms.token,
+            state: states.token,
+            seconds: change.countdownSeconds,
+            onChangeText: change.setCode,
+            onRequest: change.request2FAToken,
+          }}
+          onBlur={verify}
+        />
         {change.chgPwdStatus === false && (
           <Text style={styles.statusText} role="alert">
             {change.chgPwdStatusMsg}

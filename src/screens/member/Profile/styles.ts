@@ -35,8 +35,6 @@ export const ProfileStyles = StyleSheet.create({
   requirement: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   requirementText: { ...Theme.defaultFormTextStyle, marginLeft: 6, flex: 1 },
   inputs: { marginTop: 15 },
-  codeRow: { alignItems: 'flex-start' },
-  codeButton: { width: 120, marginTop: 30 },
   statusText: Theme.defaultErrorTextStyle,
   buttons: { flexDirection: 'row', justifyContent: 'space-around', margin: 10 },
 });

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import { IdentityRecheckFields } from './IdentityRecheckFields';
+
+const noState = { hasError: false, message: '' };
+
+function renderFields(method: string) {
+  return render(
+    <IdentityRecheckFields
+      method={method}
+      methodStrings={{ Label: '验证方式', PlaceHolder: '请选择验证方式' }}
+      cancelText="取消"
+      onMethod={jest.fn()}
+      password={{
+        strings: { Label: '密码', PlaceHolder: '请输入密码' },
+        value: '',
+        state: noState,
+        onChangeText: jest.fn(),
+      }}
+      code={{
+        strings: { Label: '短信验证码', PlaceHolder: '请输入验证码', Unit: '秒' },
+        buttonLabel: '获取验证码',
+        value: '',
+        state: noState,
+        seconds: null,
+        onChangeText: jest.fn(),
+        onRequest: jest.fn(),
+      }}
+      onBlur={jest.fn()}
+    />,
+  );
+}
+
+describe('IdentityRecheckFields', () => {
+  it.each([
+    ['PASSWORD', '密码', '短信验证码'],
+    ['SMS', '短信验证码', '密码'],
+  ])('for %s shows the %s field alone', async (method, shown, hidden) => {
+    await renderFields(method);
+    expect(screen.getByLabelText(shown)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(hidden)).toBeNull();
+  });
+});
