@@ -1,4 +1,5 @@
 import { Constant } from './Constant';
+import { publishedCountryRows } from '../../scripts/buildCountryList';
 import { settings } from './settings';
 
 // Made-up installation values, all different from the committed defaults.
@@ -186,6 +187,14 @@ describe('pick lists', () => {
   it('names countries in Chinese, not in the code or English', () => {
     const named = Constant.list.countries.filter((country) => /[\u4e00-\u9fff]/.test(country.name));
     expect(named).toHaveLength(Constant.list.countries.length);
+  });
+
+  it('is still the published list the table was written from (a stale or hand-edited table)', () => {
+    expect(
+      Constant.list.countries.map((country) => [country.alpha2, country.alpha3, country.name]),
+    ).toEqual(publishedCountryRows());
+    expect(Constant.list.countries).toBe(Constant.list.countries);
+    expect(Object.isFrozen(Constant.list.countries[0])).toBe(true);
   });
 
   it('lists each country once, so the picker can key its rows by alpha2', () => {

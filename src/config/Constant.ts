@@ -1,28 +1,30 @@
-import countries from 'i18n-iso-countries';
-import zhCountryNames from 'i18n-iso-countries/langs/zh.json';
 import { settings } from '@/config/settings';
+import countryRows from './countryList.json';
 
 /** One entry of a drop-down list: `text` is shown, `code` is stored. */
 export type PickOption = { text: string; code: string };
 
 export type CountryOption = { name: string; alpha2: string; alpha3: string };
 
-// The package's browser entry (the one the app bundles) carries no names until a locale is registered.
-countries.registerLocale(zhCountryNames);
+let countries: readonly CountryOption[] | undefined;
 
-/** Every ISO 3166-1 country with its Chinese name, in the package's order (by two-letter code). */
-function countryList(): CountryOption[] {
-  const names = countries.getNames('zh', { select: 'official' });
-  return Object.entries(countries.getAlpha2Codes()).map(([alpha2, alpha3]) => ({
-    name: names[alpha2] ?? alpha2,
-    alpha2,
-    alpha3,
-  }));
+/**
+ * Every ISO 3166-1 country with its Chinese name, in the published list's order (by two-letter
+ * code), made when first asked for: only the registration form's country picker needs it.
+ */
+function countryList(): readonly CountryOption[] {
+  countries ??= Object.freeze(
+    countryRows.map(([alpha2, alpha3, name]) => Object.freeze({ name, alpha2, alpha3 })),
+  );
+  return countries;
 }
 
+/** Freezes the record and every record in it; a property read through a getter is left to it. */
 function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !(value instanceof RegExp)) {
-    for (const element of Object.values(value)) deepFreeze(element);
+    for (const property of Object.values(Object.getOwnPropertyDescriptors(value))) {
+      if ('value' in property) deepFreeze(property.value);
+    }
     Object.freeze(value);
   }
   return value;
@@ -146,7 +148,9 @@ export const Constant = deepFreeze({
       '十一月',
       '十二月',
     ].map((text, index) => ({ text, code: String(index + 1) })) as PickOption[],
-    countries: countryList(),
+    get countries(): readonly CountryOption[] {
+      return countryList();
+    },
   },
   // The camera view's constants, kept here until the camera library joins the app.
   camera: {
