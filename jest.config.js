@@ -3,8 +3,18 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@noble|@stripe/stripe-react-native|jwt-decode|immutable)',
 ];
 
+// jest-expo's own Babel set-up, with dynamic imports turned into requires (see the plugin).
+const babel = require('jest-expo/src/resolveBabelOptions').resolveBabelOptions(process.cwd());
+const transform = {
+  '\\.[jt]sx?$': [
+    'babel-jest',
+    { ...babel, plugins: [require.resolve('./scripts/jestDynamicImport.js')] },
+  ],
+};
+
 const shared = {
   preset: 'jest-expo',
+  transform,
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -152,6 +152,8 @@ export type TabRenderOptions = {
   storage: DeviceStorage;
   /** Shown once the app has what the tab needs (such as the tab's count). */
   before: Landmark;
+  /** A script (part of its path) that must have loaded before the press: the later screens'. */
+  script?: string;
   tab: string;
   firstRow: Landmark;
   /** Counts the rows: an XPath that matches one element per row. */
@@ -167,6 +169,16 @@ export async function tabRender(browser: Browser, options: TabRenderOptions): Pr
     await page.addInitScript(watchDocument, { landmark: options.before });
     await page.goto(options.url);
     await readyTime(page);
+    if (options.script) {
+      await page.waitForFunction(
+        (part) =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => new URL(entry.name).pathname.includes(part)),
+        options.script,
+        { timeout: 30000 },
+      );
+    }
     await settled(page);
     await page.evaluate(
       (landmark) => (window as unknown as { __benchArm: (l: string) => void }).__benchArm(landmark),

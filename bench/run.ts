@@ -25,6 +25,8 @@ const out = path.join(repository, 'bench', '.out');
 const samples = 7;
 const demoMemberId = 'U-DEMO-0001';
 const blankText = 'Open up App.tsx to start working on your app!';
+/** Part of the path of the script that holds every screen but the home tab. */
+const laterScreensScript = '/laterScreens-';
 
 function log(line: string): void {
   console.info(`bench: ${line}`);
@@ -176,7 +178,18 @@ async function main(): Promise<void> {
       firstRow: string,
       rows: string,
       before = tabLandmark('首页'),
-    ) => tabRender(opened, { url: appURL, storage, before, tab, firstRow, rows });
+    ) =>
+      tabRender(opened, {
+        url: appURL,
+        storage,
+        before,
+        tab,
+        firstRow,
+        rows,
+        // The other screens load in the background once the home tab is up; a tab's first
+        // render is timed after that, as a member who looks at the home tab first meets it.
+        script: laterScreensScript,
+      });
 
     log(`the cart with 100 lines and with 5, ${samples} of each`);
     const cartRuns = await sideBySide(

@@ -12,10 +12,13 @@ import { useAppSelector } from '@/store/hooks';
 import { selectLang } from '@/store/selectors';
 import { appStringsFor } from '@/strings/AppStrings';
 import { onHardwareBackPress } from './backButtonRule';
-import { stackRoutes } from './routes';
+import { preloadLaterScreens, stackRoutes } from './routes';
 import { TabNav } from './TabNav';
 
 const Stack = createNativeStackNavigator();
+
+/** How long after the first screen the other screens are loaded in the background. */
+export const laterScreensPreloadMs = 1500;
 
 export const AppStyles = StyleSheet.create({
   statusBar: { minHeight: UI.getStatusBarHeight(), backgroundColor: Theme.brandActive },
@@ -24,6 +27,10 @@ export const AppStyles = StyleSheet.create({
 /** The status-bar strip, the root stack with the tab bar first, and the back-button rule. */
 export function AppNavigator() {
   const strings = appStringsFor(useAppSelector(selectLang));
+  useEffect(() => {
+    const timer = setTimeout(preloadLaterScreens, laterScreensPreloadMs);
+    return () => clearTimeout(timer);
+  }, []);
   // One handler at a time: each render replaces the one installed before.
   useEffect(() => {
     crashReporter.log('src/App hardwareBackPress handler installed');

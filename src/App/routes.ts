@@ -1,26 +1,23 @@
 import type { ComponentType } from 'react';
-import { DonationScreen } from '@/screens/cart/Donation';
-import { DonationForm } from '@/screens/cart/DonationForm';
-import { MemRenew } from '@/screens/cart/MemRenew';
-import { EventDetail } from '@/screens/member/EventDetail';
 import { Home } from '@/screens/member/Home';
-import { MessageScreen } from '@/screens/member/Message';
-import { MessageDetail } from '@/screens/member/MessageDetail';
-import { AncestorTablet } from '@/screens/Paiwei/AncestorTablet';
-import { FormList } from '@/screens/forms/FormList';
-import { Paiwei } from '@/screens/Paiwei/Paiwei';
-import { PaiweiForm } from '@/screens/Paiwei/PaiweiForm';
-import { PaiweiList } from '@/screens/Paiwei/PaiweiList';
-import { CartScreen } from '@/screens/cart/Cart';
-import { ProfileScreen } from '@/screens/member/Profile';
-import { About } from '@/screens/shell/About';
-import { Login } from '@/screens/shell/Login';
-import { Menu } from '@/screens/shell/Menu';
-import { Setting } from '@/screens/shell/Setting';
-import { WorshipScreen } from '@/screens/worship/Worship';
-import { WorshipForm } from '@/screens/worship/WorshipForm';
-import { WorshipRenew } from '@/screens/worship/WorshipRenew';
 import { lazyScreen } from './lazyScreen';
+
+type LaterScreens = typeof import('./laterScreens');
+
+const loadLaterScreens = () => import('./laterScreens');
+
+/**
+ * A screen off the start path: every screen but the home tab is loaded when one of them is
+ * first shown, or once the home tab is up (`preloadLaterScreens`), so that the start-up bundle
+ * carries only what the home tab needs.
+ */
+const later = <Name extends keyof LaterScreens>(name: Name) =>
+  lazyScreen(() => loadLaterScreens().then((screens) => screens[name] as RouteComponent));
+
+/** Loads the later screens ahead of need, so that a tab pressed later opens at once. */
+export function preloadLaterScreens(): void {
+  loadLaterScreens().catch(() => undefined);
+}
 
 /** Which component each route shows. */
 export type RouteComponent = ComponentType<any>;
@@ -30,41 +27,31 @@ export type TabRouteName = 'Home' | 'Worship' | 'Menu' | 'Message' | 'Cart';
 /** The five tabs, in the order of the tab bar; the first is shown at start. */
 export const tabRoutes: readonly { name: TabRouteName; component: RouteComponent }[] = [
   { name: 'Home', component: Home },
-  { name: 'Worship', component: WorshipScreen },
-  { name: 'Menu', component: Menu },
-  { name: 'Message', component: MessageScreen },
-  { name: 'Cart', component: CartScreen },
+  { name: 'Worship', component: later('WorshipScreen') },
+  { name: 'Menu', component: later('Menu') },
+  { name: 'Message', component: later('MessageScreen') },
+  { name: 'Cart', component: later('CartScreen') },
 ];
 
 /** The root stack's screens in their order, but for "TabNav", which the navigator adds. */
 export const stackRoutes: readonly { name: string; component: RouteComponent | 'TabNav' }[] = [
-  { name: 'Login', component: Login },
+  { name: 'Login', component: later('Login') },
   { name: 'TabNav', component: 'TabNav' },
-  { name: 'EventDetail', component: EventDetail },
-  { name: 'Setting', component: Setting },
-  { name: 'WorshipForm', component: WorshipForm },
-  { name: 'WorshipRenew', component: WorshipRenew },
-  { name: 'Paiwei', component: Paiwei },
-  { name: 'PaiweiList', component: PaiweiList },
-  { name: 'PaiweiForm', component: PaiweiForm },
-  { name: 'MessageDetail', component: MessageDetail },
-  { name: 'AncestorTablet', component: AncestorTablet },
-  { name: 'Donation', component: DonationScreen },
-  { name: 'DonationForm', component: DonationForm },
-  { name: 'Form', component: FormList },
-  // A require inside the loader, so that the module (with the forms' texts) is read when the
-  // screen first opens.
-  {
-    name: 'FormDetail',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    component: lazyScreen(() => require('@/screens/forms/FormDetail').FormDetail),
-  },
-  {
-    name: 'FormSubmit',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    component: lazyScreen(() => require('@/screens/forms/FormSubmit').FormSubmit),
-  },
-  { name: 'Profile', component: ProfileScreen },
-  { name: 'MemRenew', component: MemRenew },
-  { name: 'About', component: About },
+  { name: 'EventDetail', component: later('EventDetail') },
+  { name: 'Setting', component: later('Setting') },
+  { name: 'WorshipForm', component: later('WorshipForm') },
+  { name: 'WorshipRenew', component: later('WorshipRenew') },
+  { name: 'Paiwei', component: later('Paiwei') },
+  { name: 'PaiweiList', component: later('PaiweiList') },
+  { name: 'PaiweiForm', component: later('PaiweiForm') },
+  { name: 'MessageDetail', component: later('MessageDetail') },
+  { name: 'AncestorTablet', component: later('AncestorTablet') },
+  { name: 'Donation', component: later('DonationScreen') },
+  { name: 'DonationForm', component: later('DonationForm') },
+  { name: 'Form', component: later('FormList') },
+  { name: 'FormDetail', component: later('FormDetail') },
+  { name: 'FormSubmit', component: later('FormSubmit') },
+  { name: 'Profile', component: later('ProfileScreen') },
+  { name: 'MemRenew', component: later('MemRenew') },
+  { name: 'About', component: later('About') },
 ];

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormDefinition, LoadableData } from '@/api/types';
-import { Camera, Constants } from '@/components/Camera';
+import { LazyCamera } from '@/components/Camera/lazy';
+import { Constant } from '@/config/Constant';
 import { FormControls } from '@/components/FormControls';
 import { PageContentProvider, ScrollContent, type PageFrameFlags } from '@/components/PageFrame';
 import { Theme } from '@/config/Theme';
@@ -204,11 +205,11 @@ export function FormSubmit({ route, navigation }: FormSubmitProps) {
         {content}
       </ScrollContent>
       {page.showCamera ? (
-        <Camera
-          cameraType={Constants.Type.front}
-          flashMode={Constants.FlashMode.off}
-          autoFocus={Constants.AutoFocus.on}
-          whiteBalance={Constants.WhiteBalance.auto}
+        <LazyCamera
+          cameraType={Constant.camera.Type.front}
+          flashMode={Constant.camera.FlashMode.off}
+          autoFocus={Constant.camera.AutoFocus.on}
+          whiteBalance={Constant.camera.WhiteBalance.auto}
           ratio="4:3"
           quality={0.5}
           imageWidth={270}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { EventRecord, SessionUser } from '@/api/types';
-import { Camera } from '@/components/Camera';
-import { MediaViewer } from '@/components/MediaViewer';
+import { LazyCamera } from '@/components/Camera/lazy';
+import { LazyMediaViewer } from '@/components/MediaViewer/lazy';
 import { PageContentProvider, ScrollContent } from '@/components/PageFrame';
 import type { PageFrameFlags } from '@/components/PageFrame/types';
 import { Constant } from '@/config/Constant';
@@ -139,21 +139,21 @@ export function Home() {
         </ScrollContent>
       </PageContentProvider>
       {home.event.showMedia ? (
-        <MediaViewer
+        <LazyMediaViewer
           sources={eventViewerSources(lists.events)}
           index={eventViewerStart(lists.events, home.event.selectedRecID)}
           onClose={() => closeMedia(pageHomeShowEventMedia)}
         />
       ) : null}
       {home.announcement.showMedia ? (
-        <MediaViewer
+        <LazyMediaViewer
           sources={announcementViewerSources(lists.announcements)}
           index={announcementViewerStart(lists.announcements, home.announcement.selectedRecID)}
           onClose={() => closeMedia(pageHomeShowAnnouncementMedia)}
         />
       ) : null}
       {home.showProfileCamera ? (
-        <Camera
+        <LazyCamera
           cameraType={Constant.camera.Type.front}
           flashMode={Constant.camera.FlashMode.off}
           autoFocus={Constant.camera.AutoFocus.on}
