@@ -18,11 +18,12 @@ const shared = {
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Screen tests render whole forms; a busy machine must not turn them into time-outs.
-  testTimeout: 20000,
 };
 
 module.exports = {
+  // Screen tests render whole forms, and the first one of a file also compiles what it imports
+  // on a fresh checkout; neither may pass for a hung test.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
