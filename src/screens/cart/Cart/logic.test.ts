@@ -93,6 +93,12 @@ describe('basket rows', () => {
       { kind: 'icon', name: 'gift-outline', color: '#000' },
     ],
     [
+      'a stored icon name the icon set does not draw as the gift, not a blank glyph',
+      line({ icon: { isIcon: true, src: 'no-such-outline' } }),
+      0,
+      { kind: 'icon', name: 'gift-outline', color: '#fff' },
+    ],
+    [
       'no icon at all as the gift',
       line({ icon: undefined as never }),
       0,

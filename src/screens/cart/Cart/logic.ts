@@ -8,7 +8,7 @@ import type {
   TwoFATokenRequest,
 } from '@/api/types';
 import type { FieldState } from '@/components/FormControls/fieldState';
-import type { IconName } from '@/components/Icon';
+import { isIconName, type IconName } from '@/components/Icon';
 import { FeatureIcons, isFeatureIconKey } from '@/config/FeatureIcons';
 import { stringIsNotEmpty } from '@/config/Helper';
 import { UI } from '@/config/UI';
@@ -119,7 +119,9 @@ export type LineIcon =
 export function lineIcon(line: Pick<CartItem, 'icon'>, index: number): LineIcon {
   const color = rowColour(index);
   const icon = line?.icon;
-  if (icon?.isIcon === true) return { kind: 'icon', name: icon.src as IconName, color };
+  if (icon?.isIcon === true) {
+    return { kind: 'icon', name: isIconName(icon.src) ? icon.src : 'gift-outline', color };
+  }
   if (!icon || !isFeatureIconKey(icon.src)) return { kind: 'icon', name: 'gift-outline', color };
   const pictures = FeatureIcons[icon.src];
   return { kind: 'picture', source: index % 2 === 0 ? pictures.white : pictures.black };
