@@ -214,11 +214,7 @@ async function main(): Promise<void> {
     if (fs.existsSync(path.join(repository, 'src', 'screens', 'member', 'Message'))) {
       log(`the inbox with 1,000 messages and with 10, ${samples} of each`);
       const inboxOf = async (count: number) => {
-        await fetch(`${dev.origin}/dev/inbox`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ owner: demoMemberId, count }),
-        });
+        await dev.fillInbox(demoMemberId, count);
         return screen(
           '讯息',
           { session },
@@ -242,9 +238,7 @@ async function main(): Promise<void> {
     log('token upkeep, cart changes and tablet faces (in jest)');
     await dev.reset();
     const measured = await jestFigures(apiURL);
-    const counted = (await (await fetch(`${dev.origin}/dev/requests`)).json()) as {
-      requests: Record<string, number>;
-    };
+    const counted = await dev.requestCounts();
 
     const figures: Figures = {
       startupJs: {
@@ -265,7 +259,7 @@ async function main(): Promise<void> {
       tokenUpkeep: {
         requests: measured.tokenUpkeep.requests,
         answered: measured.tokenUpkeep.answered,
-        tokenRequests: counted.requests.tokenrequest ?? 0,
+        tokenRequests: counted.tokenrequest ?? 0,
       },
       inbox,
       cart: {

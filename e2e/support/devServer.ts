@@ -28,6 +28,10 @@ export type DevServer = {
   clearFaults(): Promise<void>;
   /** The card charges made since the last reset, oldest first. */
   payments(): Promise<Record<string, unknown>[]>;
+  /** Replaces a member's inbox with `count` generated messages ("讯息 1" newest) until the next reset. */
+  fillInbox(owner: string, count: number): Promise<void>;
+  /** How many requests each endpoint received since the last reset. */
+  requestCounts(): Promise<Record<string, number>>;
   /**
    * What the members' requests to an endpoint carried since the last reset, oldest first:
    * each POST body as the server decrypted it, an upload as its media type and size.
@@ -70,6 +74,12 @@ export function devServerAt(origin: string): DevServer {
     payments: async () => {
       const response = await devCall(origin, 'GET', '/dev/payments');
       return ((await response.json()) as { payments: Record<string, unknown>[] }).payments;
+    },
+    fillInbox: async (owner, count) =>
+      void (await devCall(origin, 'POST', '/dev/inbox', { owner, count })),
+    requestCounts: async () => {
+      const response = await devCall(origin, 'GET', '/dev/requests');
+      return ((await response.json()) as { requests: Record<string, number> }).requests;
     },
     received: async (endpoint) => {
       const response = await devCall(
