@@ -12,13 +12,14 @@ import { useAppSelector } from '@/store/hooks';
 import { selectLang } from '@/store/selectors';
 import { appStringsFor } from '@/strings/AppStrings';
 import { onHardwareBackPress } from './backButtonRule';
-import { preloadLaterScreens, stackRoutes } from './routes';
+import { preloadLazyScreens } from './lazyScreen';
+import { stackRoutes } from './routes';
 import { TabNav } from './TabNav';
 
 const Stack = createNativeStackNavigator();
 
 /** How long after the first screen the other screens are loaded in the background. */
-export const laterScreensPreloadMs = 1500;
+export const lazyScreensPreloadMs = 1500;
 
 export const AppStyles = StyleSheet.create({
   statusBar: { minHeight: UI.getStatusBarHeight(), backgroundColor: Theme.brandActive },
@@ -28,7 +29,7 @@ export const AppStyles = StyleSheet.create({
 export function AppNavigator() {
   const strings = appStringsFor(useAppSelector(selectLang));
   useEffect(() => {
-    const timer = setTimeout(preloadLaterScreens, laterScreensPreloadMs);
+    const timer = setTimeout(() => void preloadLazyScreens(), lazyScreensPreloadMs);
     return () => clearTimeout(timer);
   }, []);
   // One handler at a time: each render replaces the one installed before.

@@ -4,20 +4,13 @@ import { lazyScreen } from './lazyScreen';
 
 type LaterScreens = typeof import('./laterScreens');
 
-const loadLaterScreens = () => import('./laterScreens');
-
 /**
  * A screen off the start path: every screen but the home tab is loaded when one of them is
- * first shown, or once the home tab is up (`preloadLaterScreens`), so that the start-up bundle
+ * first shown, or once the home tab is up (see AppNavigator), so that the start-up bundle
  * carries only what the home tab needs.
  */
 const later = <Name extends keyof LaterScreens>(name: Name) =>
-  lazyScreen(() => loadLaterScreens().then((screens) => screens[name] as RouteComponent));
-
-/** Loads the later screens ahead of need, so that a tab pressed later opens at once. */
-export function preloadLaterScreens(): void {
-  loadLaterScreens().catch(() => undefined);
-}
+  lazyScreen(() => import('./laterScreens').then((screens) => screens[name] as RouteComponent));
 
 /** Which component each route shows. */
 export type RouteComponent = ComponentType<any>;
