@@ -138,6 +138,12 @@ describe('strict base64', () => {
     expect(Array.from(base64ToBytes(text))).toEqual(bytes);
   });
 
+  it("round-trips text beyond the basic plane across the decoder's chunks (lost or split characters)", () => {
+    const plain = '𠀀🙏合a'.repeat(3000);
+    const sealed = encryptText(plain, SECRET, (n) => new Uint8Array(n).fill(3));
+    expect(decryptText(sealed, SECRET)).toBe(plain);
+  });
+
   it('round-trips every byte value', () => {
     const all = Uint8Array.from({ length: 256 }, (_, i) => i);
     expect(bytesToBase64(all)).toBe(Buffer.from(all).toString('base64'));
@@ -153,6 +159,7 @@ describe('strict base64', () => {
     ['whitespace', 'TW u'],
     ['line break', 'TWFu\nTWFu'],
     ['non-zero padding bits', '/x=='],
+    ['non-zero padding bits before one pad', 'TWF='],
     ['Chinese characters', '合家平安'],
   ])('refuses %s', (_name, text) => {
     expect(() => base64ToBytes(text)).toThrow();

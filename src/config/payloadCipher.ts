@@ -12,9 +12,12 @@ const NONCE_LENGTH = 12;
 const TAG_LENGTH = 16;
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const ALPHABET_INDEX: Record<string, number> = Object.fromEntries(
-  Array.from(ALPHABET, (character, index) => [character, index]),
-);
+// The value of each character code of the alphabet; -1 for every other code below 128.
+const ALPHABET_VALUE = new Int8Array(128).fill(-1);
+for (let index = 0; index < ALPHABET.length; index += 1) {
+  ALPHABET_VALUE[ALPHABET.charCodeAt(index)] = index;
+}
+const PAD = 61; // '='
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let text = '';
@@ -37,27 +40,46 @@ export function bytesToBase64(bytes: Uint8Array): string {
 export function base64ToBytes(text: string): Uint8Array {
   if (typeof text !== 'string') throw new Error('base64 text expected');
   if (text.length % 4 !== 0) throw new Error('base64 text length is not a multiple of 4');
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  const body = text.slice(0, text.length - padding);
-  const values: number[] = [];
-  for (const character of body) {
-    const value = ALPHABET_INDEX[character];
-    if (value === undefined) throw new Error('base64 text holds a character outside the alphabet');
-    values.push(value);
-  }
-  const bytes = new Uint8Array((values.length * 6) >> 3);
-  let buffer = 0;
-  let bits = 0;
+  const padding =
+    text.length === 0
+      ? 0
+      : text.charCodeAt(text.length - 1) !== PAD
+        ? 0
+        : text.charCodeAt(text.length - 2) === PAD
+          ? 2
+          : 1;
+  const length = text.length - padding;
+  const bytes = new Uint8Array((length * 6) >> 3);
+  // Payloads run to hundreds of kilobytes: character codes and a table, four characters at a
+  // time, rather than a string iterator and an array of values.
+  const valueAt = (index: number) => {
+    const code = text.charCodeAt(index);
+    const value = code < 128 ? ALPHABET_VALUE[code] : -1;
+    if (value < 0) throw new Error('base64 text holds a character outside the alphabet');
+    return value;
+  };
   let position = 0;
-  for (const value of values) {
-    buffer = ((buffer << 6) | value) & 0xffffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes[position++] = (buffer >> bits) & 0xff;
-    }
+  const whole = length - (length % 4);
+  for (let index = 0; index < whole; index += 4) {
+    const quad =
+      (valueAt(index) << 18) |
+      (valueAt(index + 1) << 12) |
+      (valueAt(index + 2) << 6) |
+      valueAt(index + 3);
+    bytes[position++] = quad >> 16;
+    bytes[position++] = (quad >> 8) & 0xff;
+    bytes[position++] = quad & 0xff;
   }
-  if ((buffer & ((1 << bits) - 1)) !== 0) throw new Error('base64 text has non-zero padding bits');
+  if (padding > 0) {
+    const first = valueAt(whole);
+    const second = valueAt(whole + 1);
+    const third = padding === 1 ? valueAt(whole + 2) : 0;
+    if ((padding === 2 ? second & 0x0f : third & 0x03) !== 0) {
+      throw new Error('base64 text has non-zero padding bits');
+    }
+    bytes[position++] = (first << 2) | (second >> 4);
+    if (padding === 1) bytes[position++] = ((second & 0x0f) << 4) | (third >> 2);
+  }
   return bytes;
 }
 
@@ -84,31 +106,39 @@ function utf8Encode(text: string): Uint8Array {
 
 function utf8Decode(bytes: Uint8Array): string {
   const invalid = () => new Error('decrypted payload is not UTF-8 text');
-  const codes: number[] = [];
+  const units = new Uint16Array(bytes.length);
+  let count = 0;
   let i = 0;
   while (i < bytes.length) {
     const first = bytes[i];
-    let length: number;
-    let code: number;
-    let minimum: number;
-    if (first < 0x80) [length, code, minimum] = [1, first, 0];
-    else if (first >= 0xc2 && first < 0xe0) [length, code, minimum] = [2, first & 0x1f, 0x80];
-    else if (first >= 0xe0 && first < 0xf0) [length, code, minimum] = [3, first & 0x0f, 0x800];
-    else if (first >= 0xf0 && first < 0xf5) [length, code, minimum] = [4, first & 0x07, 0x10000];
-    else throw invalid();
-    if (i + length > bytes.length) throw invalid();
-    for (let k = 1; k < length; k++) {
-      const next = bytes[i + k];
-      if ((next & 0xc0) !== 0x80) throw invalid();
-      code = (code << 6) | (next & 63);
+    let length = 1;
+    let code = first;
+    let minimum = 0;
+    if (first >= 0x80) {
+      if (first >= 0xc2 && first < 0xe0) [length, code, minimum] = [2, first & 0x1f, 0x80];
+      else if (first >= 0xe0 && first < 0xf0) [length, code, minimum] = [3, first & 0x0f, 0x800];
+      else if (first >= 0xf0 && first < 0xf5) [length, code, minimum] = [4, first & 0x07, 0x10000];
+      else throw invalid();
+      if (i + length > bytes.length) throw invalid();
+      for (let k = 1; k < length; k++) {
+        const next = bytes[i + k];
+        if ((next & 0xc0) !== 0x80) throw invalid();
+        code = (code << 6) | (next & 63);
+      }
+      if (code < minimum || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) throw invalid();
     }
-    if (code < minimum || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) throw invalid();
-    codes.push(code);
+    // UTF-16 units: a code point above the basic plane takes a surrogate pair.
+    if (code < 0x10000) units[count++] = code;
+    else {
+      code -= 0x10000;
+      units[count++] = 0xd800 | (code >> 10);
+      units[count++] = 0xdc00 | (code & 0x3ff);
+    }
     i += length;
   }
   let text = '';
-  for (let start = 0; start < codes.length; start += 4096) {
-    text += String.fromCodePoint(...codes.slice(start, start + 4096));
+  for (let start = 0; start < count; start += 4096) {
+    text += String.fromCharCode(...units.subarray(start, Math.min(start + 4096, count)));
   }
   return text;
 }
