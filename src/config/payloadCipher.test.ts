@@ -1,4 +1,4 @@
-import { createDecipheriv, createHash } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 import { base64ToBytes, bytesToBase64, decryptText, encryptText } from './payloadCipher';
 import vectors from './payloadCipher.vectors.json';
 
@@ -136,6 +136,21 @@ describe('strict base64', () => {
   ])('%s', (_name, bytes, text) => {
     expect(bytesToBase64(Uint8Array.from(bytes))).toBe(text);
     expect(Array.from(base64ToBytes(text))).toEqual(bytes);
+  });
+
+  it.each([
+    ['an overlong form', [0xc0, 0x80]],
+    ['a lone continuation byte', [0x61, 0x80]],
+    ['a cut-off character', [0xe5, 0x90]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+  ])('refuses deciphered bytes with %s rather than guessing at the text', (_name, bytes) => {
+    const key = createHash('sha256').update(SECRET, 'utf8').digest();
+    const nonce = Buffer.alloc(12, 5);
+    const cipher = createCipheriv('aes-256-gcm', key, nonce);
+    const sealed = Buffer.concat([cipher.update(Buffer.from(bytes)), cipher.final()]);
+    const wire = Buffer.concat([nonce, sealed, cipher.getAuthTag()]).toString('base64');
+    expect(() => decryptText(wire, SECRET)).toThrow(/not UTF-8 text/);
   });
 
   it("round-trips text beyond the basic plane across the decoder's chunks (lost or split characters)", () => {

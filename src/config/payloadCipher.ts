@@ -115,10 +115,19 @@ function utf8Decode(bytes: Uint8Array): string {
     let code = first;
     let minimum = 0;
     if (first >= 0x80) {
-      if (first >= 0xc2 && first < 0xe0) [length, code, minimum] = [2, first & 0x1f, 0x80];
-      else if (first >= 0xe0 && first < 0xf0) [length, code, minimum] = [3, first & 0x0f, 0x800];
-      else if (first >= 0xf0 && first < 0xf5) [length, code, minimum] = [4, first & 0x07, 0x10000];
-      else throw invalid();
+      if (first >= 0xc2 && first < 0xe0) {
+        length = 2;
+        code = first & 0x1f;
+        minimum = 0x80;
+      } else if (first >= 0xe0 && first < 0xf0) {
+        length = 3;
+        code = first & 0x0f;
+        minimum = 0x800;
+      } else if (first >= 0xf0 && first < 0xf5) {
+        length = 4;
+        code = first & 0x07;
+        minimum = 0x10000;
+      } else throw invalid();
       if (i + length > bytes.length) throw invalid();
       for (let k = 1; k < length; k++) {
         const next = bytes[i + k];
