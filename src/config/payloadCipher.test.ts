@@ -138,27 +138,6 @@ describe('strict base64', () => {
     expect(Array.from(base64ToBytes(text))).toEqual(bytes);
   });
 
-  it.each([
-    ['an overlong form', [0xc0, 0x80]],
-    ['a lone continuation byte', [0x61, 0x80]],
-    ['a cut-off character', [0xe5, 0x90]],
-    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
-    ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
-  ])('refuses deciphered bytes with %s rather than guessing at the text', (_name, bytes) => {
-    const key = createHash('sha256').update(SECRET, 'utf8').digest();
-    const nonce = Buffer.alloc(12, 5);
-    const cipher = createCipheriv('aes-256-gcm', key, nonce);
-    const sealed = Buffer.concat([cipher.update(Buffer.from(bytes)), cipher.final()]);
-    const wire = Buffer.concat([nonce, sealed, cipher.getAuthTag()]).toString('base64');
-    expect(() => decryptText(wire, SECRET)).toThrow(/not UTF-8 text/);
-  });
-
-  it("round-trips text beyond the basic plane across the decoder's chunks (lost or split characters)", () => {
-    const plain = '𠀀🙏合a'.repeat(3000);
-    const sealed = encryptText(plain, SECRET, (n) => new Uint8Array(n).fill(3));
-    expect(decryptText(sealed, SECRET)).toBe(plain);
-  });
-
   it('round-trips every byte value', () => {
     const all = Uint8Array.from({ length: 256 }, (_, i) => i);
     expect(bytesToBase64(all)).toBe(Buffer.from(all).toString('base64'));
@@ -178,5 +157,49 @@ describe('strict base64', () => {
     ['Chinese characters', '合家平安'],
   ])('refuses %s', (_name, text) => {
     expect(() => base64ToBytes(text)).toThrow();
+  });
+});
+
+/** The cipher module as it loads where there is no TextDecoder (older Hermes). */
+function cipherWithoutTextDecoder(): typeof import('./payloadCipher') {
+  const platformDecoder = globalThis.TextDecoder;
+  let loaded: typeof import('./payloadCipher') | undefined;
+  try {
+    Reflect.deleteProperty(globalThis, 'TextDecoder');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./payloadCipher');
+    });
+  } finally {
+    globalThis.TextDecoder = platformDecoder;
+  }
+  return loaded!;
+}
+
+describe.each([
+  ['with the platform UTF-8 reader', () => ({ decryptText, encryptText })],
+  ['read by hand, without TextDecoder', cipherWithoutTextDecoder],
+])('payload text %s', (_name, cipherModule) => {
+  const cipher = cipherModule();
+
+  it.each([
+    ['an overlong form', [0xc0, 0x80]],
+    ['a lone continuation byte', [0x61, 0x80]],
+    ['a cut-off character', [0xe5, 0x90]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+  ])('refuses deciphered bytes with %s rather than guessing at the text', (_case, bytes) => {
+    const key = createHash('sha256').update(SECRET, 'utf8').digest();
+    const nonce = Buffer.alloc(12, 5);
+    const sealer = createCipheriv('aes-256-gcm', key, nonce);
+    const sealed = Buffer.concat([sealer.update(Buffer.from(bytes)), sealer.final()]);
+    const wire = Buffer.concat([nonce, sealed, sealer.getAuthTag()]).toString('base64');
+    expect(() => cipher.decryptText(wire, SECRET)).toThrow(/not UTF-8 text/);
+  });
+
+  it('keeps text beyond the basic plane and a leading byte-order mark, across long texts', () => {
+    const plain = '\ufeff' + '𠀀🙏合a'.repeat(3000);
+    const sealed = cipher.encryptText(plain, SECRET, (n) => new Uint8Array(n).fill(3));
+    expect(cipher.decryptText(sealed, SECRET)).toBe(plain);
   });
 });

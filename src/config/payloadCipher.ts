@@ -83,7 +83,7 @@ export function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-/** UTF-8 by hand: Hermes does not offer TextDecoder on every version the app runs on. */
+/** UTF-8 by hand: Hermes does not offer TextEncoder on every version the app runs on. */
 function utf8Encode(text: string): Uint8Array {
   const bytes: number[] = [];
   for (const character of text) {
@@ -104,8 +104,32 @@ function utf8Encode(text: string): Uint8Array {
   return Uint8Array.from(bytes);
 }
 
+/**
+ * The platform's UTF-8 reader (browsers, Node, newer Hermes), when it refuses broken text and
+ * keeps a leading byte-order mark as the reading by hand does; otherwise none.
+ */
+function platformUtf8Reader(): TextDecoder | null {
+  try {
+    if (typeof TextDecoder !== 'function') return null;
+    const reader = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    return reader.fatal === true && reader.ignoreBOM === true ? reader : null;
+  } catch {
+    return null;
+  }
+}
+
+const nativeDecoder = platformUtf8Reader();
+
 function utf8Decode(bytes: Uint8Array): string {
   const invalid = () => new Error('decrypted payload is not UTF-8 text');
+  if (nativeDecoder) {
+    try {
+      return nativeDecoder.decode(bytes);
+    } catch {
+      throw invalid();
+    }
+  }
+  // By hand where there is no TextDecoder.
   const units = new Uint16Array(bytes.length);
   let count = 0;
   let i = 0;
