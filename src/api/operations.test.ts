@@ -456,6 +456,16 @@ describe('convertDataDateField', () => {
       { d: new Date(Date.UTC(2024, 0, 5, 10)) },
     ],
     [
+      "the server's own form, with milliseconds",
+      at('2024-01-05T10:00:00.250Z'),
+      { d: new Date(Date.UTC(2024, 0, 5, 10, 0, 0, 250)) },
+    ],
+    [
+      'a month that does not exist in that form becomes none',
+      at('2024-13-01T10:00:00.000Z'),
+      { d: null },
+    ],
+    [
       'a text with an offset keeps it',
       at('2024-01-05T08:00:00+08:00'),
       { d: new Date(Date.UTC(2024, 0, 5, 0)) },

@@ -8,7 +8,15 @@ dayjs.extend(utc);
 // Only after a time of day: the "-05" ending "2024-01-05" is a day, not an offset.
 const zoneDesignator = /\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 
+// The form the server writes (ISO 8601 in UTC with "Z"), which the date library would hand to
+// `Date` as it is: read directly, as lists carry thousands of them.
+const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
+
 function parseServerDate(text: string): Date | null {
+  if (isoInstant.test(text)) {
+    const date = new Date(text);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
   if (text.trim() === '') return null;
   const parsed = zoneDesignator.test(text.trim()) ? dayjs(text) : dayjs.utc(text);
   return parsed.isValid() ? parsed.toDate() : null;
