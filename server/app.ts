@@ -37,6 +37,8 @@ const RECEIVED_KEPT = 100;
 
 /** One request of a member as the server read it: its query (without the key) and its body. */
 type Received = { endpoint: string; query: Record<string, string>; body: unknown };
+/** A session token the server signed, and the member it names (null: an anonymous token). */
+export type IssuedToken = { token: string; userId: string | null };
 
 export type ServerOptions = {
   settings: ServerSettings;
@@ -108,7 +110,16 @@ export function buildServer(options: ServerOptions): MemberServer {
   const now = options.now ?? (() => new Date());
   const print = options.print ?? ((line: string) => console.info(line));
   const secret = settings.installation.encSecret;
-  const tokens = new TokenService(settings.jwtSecret, settings.tokenLifetimeSeconds, now);
+  // The tokens signed since the last reset, for journeys that look for them on the device.
+  const issued: IssuedToken[] = [];
+  const tokens = new TokenService(
+    settings.jwtSecret,
+    settings.tokenLifetimeSeconds,
+    now,
+    (token, userId) => {
+      if (settings.devMode) issued.push({ token, userId });
+    },
+  );
   const faults = new Faults();
   let data = seedData(now());
   // What members' requests carried, for journeys to inspect; development mode only.
@@ -381,6 +392,7 @@ export function buildServer(options: ServerOptions): MemberServer {
         data.society.smsCodeMinutes = seconds / 60;
         return { seconds };
       });
+      dev.get('/dev/tokens', async () => ({ tokens: issued }));
       dev.get('/dev/received', async (request) => {
         const endpoint = (request.query as Record<string, unknown>).endpoint;
         return { received: received.filter((entry) => entry.endpoint === endpoint) };
@@ -389,6 +401,7 @@ export function buildServer(options: ServerOptions): MemberServer {
         data = seedData(now());
         faults.clear();
         received.length = 0;
+        issued.length = 0;
         return { ok: true };
       });
     });

@@ -272,6 +272,17 @@ describe('fault injection and reset', () => {
     expect(await counts()).toEqual({});
   });
 
+  it('lists every token it signed with the member it names, until the next reset', async () => {
+    const { signIn, dev } = startServer();
+    const token = await signIn();
+    const issued = async () => JSON.parse((await dev('GET', '/dev/tokens')).body).tokens;
+    const listed = await issued();
+    expect(listed.map((entry: { userId: string | null }) => entry.userId)).toEqual([null, DEMO.id]);
+    expect(listed[1].token).toBe(token);
+    await dev('POST', '/dev/reset');
+    expect(await issued()).toEqual([]);
+  });
+
   it("replaces a member's inbox with generated messages, newest first, until the next reset", async () => {
     const { call, signIn, dev } = startServer();
     const token = await signIn();

@@ -15,6 +15,8 @@ export class TokenService {
     secret: string,
     private readonly lifetimeSeconds: number,
     private readonly now: () => Date,
+    /** Told of every token signed, with the member it names (null for an anonymous one). */
+    private readonly onIssue: (token: string, userId: string | null) => void = () => undefined,
   ) {
     this.key = createSecretKey(Buffer.from(secret, 'utf8'));
   }
@@ -26,7 +28,9 @@ export class TokenService {
       .setIssuedAt(issuedAt)
       .setExpirationTime(issuedAt + this.lifetimeSeconds);
     if (userId) jwt.setSubject(userId);
-    return jwt.sign(this.key);
+    const token = await jwt.sign(this.key);
+    this.onIssue(token, userId);
+    return token;
   }
 
   /** The claims of a valid, unexpired token, or null. */

@@ -116,6 +116,7 @@ export function testHooks(page: Page) {
     exitCount: () => call('exitCount'),
     openedLinks: () => call('openedLinks'),
     crashLog: () => call('crashLog'),
+    crashRecords: () => call('crashRecords'),
     crashCollection: () => call('crashCollection'),
     sounds: () => call('sounds'),
   };

@@ -7,10 +7,11 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { buildServer } from '../../server/app';
+import type { IssuedToken } from '../../server/app';
 import type { Fault } from '../../server/faults';
 import { loadServerSettings } from '../../server/settings';
 
-export type { Fault };
+export type { Fault, IssuedToken };
 
 export type DevServer = {
   /** "http://127.0.0.1:PORT" */
@@ -30,6 +31,8 @@ export type DevServer = {
   payments(): Promise<Record<string, unknown>[]>;
   /** Replaces a member's inbox with `count` generated messages ("讯息 1" newest) until the next reset. */
   fillInbox(owner: string, count: number): Promise<void>;
+  /** The session tokens the server signed since the last reset, each with the member it names. */
+  issuedTokens(): Promise<IssuedToken[]>;
   /** How many requests each endpoint received since the last reset. */
   requestCounts(): Promise<Record<string, number>>;
   /**
@@ -77,6 +80,10 @@ export function devServerAt(origin: string): DevServer {
     },
     fillInbox: async (owner, count) =>
       void (await devCall(origin, 'POST', '/dev/inbox', { owner, count })),
+    issuedTokens: async () => {
+      const response = await devCall(origin, 'GET', '/dev/tokens');
+      return ((await response.json()) as { tokens: IssuedToken[] }).tokens;
+    },
     requestCounts: async () => {
       const response = await devCall(origin, 'GET', '/dev/requests');
       return ((await response.json()) as { requests: Record<string, number> }).requests;

@@ -22,10 +22,20 @@ export type MorvenaTestHooks = {
   openedLinks(): string[];
   /** The lines written to the crash reporter. */
   crashLog(): string[];
+  /** Everything the crash reporter holds now: its lines, recorded errors, user id and attributes. */
+  crashRecords(): CrashRecords;
   /** The crash reporter's collection switch: null until the app first sets it. */
   crashCollection(): boolean | null;
   /** The looping sounds that exist now, with whether each plays and at what volume. */
   sounds(): { name: string; playing: boolean; volume: number }[];
+};
+
+export type CrashRecords = {
+  lines: string[];
+  /** Each recorded error as its name, message and stack. */
+  errors: string[];
+  userId: string | null;
+  attributes: Record<string, string>;
 };
 
 export type MorvenaTestSeed = {

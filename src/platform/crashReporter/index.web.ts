@@ -7,4 +7,12 @@ export type { CrashReporter } from './types';
 export const crashReporter = new MemoryCrashReporter(true);
 
 exposeTestHook('crashLog', () => [...crashReporter.lines]);
+exposeTestHook('crashRecords', () => ({
+  lines: [...crashReporter.lines],
+  errors: crashReporter.errors.map(
+    (error) => `${error.name}: ${error.message}\n${error.stack ?? ''}`,
+  ),
+  userId: crashReporter.userId,
+  attributes: { ...crashReporter.attributes },
+}));
 exposeTestHook('crashCollection', () => crashReporter.collectionEnabled);
