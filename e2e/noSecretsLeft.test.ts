@@ -13,6 +13,7 @@ import { resolveInstallationSettings } from '../src/config/resolveInstallationSe
 import { openApp, testHooks } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
+import { logOutFromSettings, openProfileFromMenu } from './support/screen';
 import { cardHolderMember } from './support/session';
 
 const member = cardHolderMember;
@@ -113,12 +114,6 @@ function secretsFound(shot: Snapshot, secrets: Secret[], allowedKeys: string[]):
   );
 }
 
-async function openProfileFromMenu(page: Page) {
-  await page.getByRole('tab', { name: '菜单' }).click();
-  await button(page, '账号').click();
-  await page.getByRole('heading', { name: '我的账号' }).waitFor();
-}
-
 async function chooseIn(page: Page, dropDown: string, dialog: string, entry: string) {
   await button(page, dropDown).click();
   await page.getByRole('dialog', { name: dialog }).getByRole('button', { name: entry }).click();
@@ -135,12 +130,7 @@ async function requestedCode(page: Page, server: DevServer): Promise<string> {
 }
 
 async function logout(page: Page) {
-  await button(page, '设置').click();
-  await button(page, '退出账号').click();
-  await page
-    .getByRole('alertdialog', { name: '退出账号' })
-    .getByRole('button', { name: '退出账号' })
-    .click();
+  await logOutFromSettings(page);
   await page.waitForFunction(() => localStorage.getItem('curuser') === null);
 }
 

@@ -5,7 +5,7 @@ import { openApp, testHooks } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
 import { endpointsCalled } from './support/requests';
-import { chooseFrom } from './support/screen';
+import { chooseFrom, logOutFromSettings, openProfileFromMenu } from './support/screen';
 import { cardHolderMember, signedInSession } from './support/session';
 
 const member = cardHolderMember;
@@ -14,12 +14,6 @@ const newPassword = 'Lotus2026';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
-
-async function openProfileFromMenu(page: Page) {
-  await page.getByRole('tab', { name: '菜单' }).click();
-  await button(page, '账号').click();
-  await page.getByRole('heading', { name: '我的账号' }).waitFor();
-}
 
 /** Signed in as the card holder, with a cart on the device, on the profile. */
 async function openProfile(page: Page, server: DevServer, cart: unknown[] = []) {
@@ -104,12 +98,7 @@ describe('the password change', () => {
 
       // Signed out, the old password no longer opens the account, and the new one does.
       await button(page, '返回').click();
-      await button(page, '设置').click();
-      await button(page, '退出账号').click();
-      await page
-        .getByRole('alertdialog', { name: '退出账号' })
-        .getByRole('button', { name: '退出账号' })
-        .click();
+      await logOutFromSettings(page);
       await openProfileFromMenu(page);
       await button(page, '登录').click();
       await field(page, '手机号码').fill(member.mobile);

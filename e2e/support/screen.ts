@@ -31,3 +31,20 @@ export async function storedCart(page: Page): Promise<Record<string, unknown>[]>
   const text = await page.evaluate(() => localStorage.getItem('cart'));
   return text ? (JSON.parse(text) as Record<string, unknown>[]) : [];
 }
+
+/** From the menu tab to the member's profile ("我的账号"). */
+export async function openProfileFromMenu(page: Page) {
+  await page.getByRole('tab', { name: '菜单' }).click();
+  await page.getByRole('button', { name: '账号', exact: true }).click();
+  await page.getByRole('heading', { name: '我的账号' }).waitFor();
+}
+
+/** Logs out through the header's settings button and the confirmation, as a member does. */
+export async function logOutFromSettings(page: Page) {
+  await page.getByRole('button', { name: '设置', exact: true }).click();
+  await page.getByRole('button', { name: '退出账号', exact: true }).click();
+  await page
+    .getByRole('alertdialog', { name: '退出账号' })
+    .getByRole('button', { name: '退出账号' })
+    .click();
+}
