@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FormControls } from '@/components/FormControls';
+import { FormTouchable } from '@/components/FormControls/FormTouchable';
 import { Theme } from '@/config/Theme';
 import { navigate } from '@/store/UIAction';
 import { headerSpace } from './layout';
@@ -12,13 +12,13 @@ export function RequireLogin(props: Omit<PageFrameProps, 'children' | 'pageTitle
   return (
     <View style={[styles.panel, { marginTop: headerSpace(props) }]}>
       <Text style={Theme.defaultTitleStyle}>{texts.Message}</Text>
-      <FormControls.Touchable
+      <FormTouchable
         style={[Theme.defaultActiveButton, styles.button]}
         onPress={() => navigate('Login')}
         accessibilityLabel={texts.Login}
       >
         <Text style={Theme.defaultActiveButtonText}>{texts.Login}</Text>
-      </FormControls.Touchable>
+      </FormTouchable>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Carousel } from '@/components/Carousel';
-import { FormTouchable } from '@/components/FormControls';
+import { FormTouchable } from '@/components/FormControls/FormTouchable';
 import { NextButton, PrevButton } from '@/components/SwipeButtons';
 import { replaceBulk } from '@/config/Helper';
 import { Theme } from '@/config/Theme';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
-import { FormControls } from '@/components/FormControls';
+import { FormTouchable } from '@/components/FormControls/FormTouchable';
 import { Icon } from '@/components/Icon';
 import type { FrameSession } from '@/components/PageFrame/types';
 import { Images } from '@/config/Images';
@@ -82,14 +82,14 @@ export function UserHeader({
                 ]}
               />
               {look.showIcons && (
-                <FormControls.Touchable
+                <FormTouchable
                   style={[styles.camera, { opacity: look.camOpacity }]}
                   onPress={() => onCameraPress?.()}
                   accessibilityLabel={texts.Labels.Camera}
                   hitSlop={iconSlop}
                 >
                   <Icon name="camera" size={32} color={Theme.brandDark} style={styles.cameraIcon} />
-                </FormControls.Touchable>
+                </FormTouchable>
               )}
             </View>
             <View style={styles.texts}>
@@ -119,7 +119,7 @@ export function UserHeader({
         </ImageBackground>
       </GradientFill>
       {look.showIcons && (
-        <FormControls.Touchable
+        <FormTouchable
           style={styles.setting}
           onPress={() => onSettingPress?.()}
           accessibilityLabel={texts.Labels.Setting}
@@ -131,16 +131,16 @@ export function UserHeader({
             color={Theme.brandActive}
             style={styles.settingIcon}
           />
-        </FormControls.Touchable>
+        </FormTouchable>
       )}
       {isChildPage && (
-        <FormControls.Touchable
+        <FormTouchable
           style={[styles.back, { opacity: look.chevronOpacity }]}
           onPress={goBack}
           accessibilityLabel={texts.Labels.Back}
         >
           <Icon name="chevron-back-outline" size={35} color={Theme.brandLight} />
-        </FormControls.Touchable>
+        </FormTouchable>
       )}
       {look.showTitle && rightToolbar ? (
         <View style={[styles.toolbar, { height: minHeight, opacity: look.titleOpacity }]}>

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { FormTouchable } from '@/components/FormControls';
+import { FormTouchable } from '@/components/FormControls/FormTouchable';
 import { Icon, type IconName } from '@/components/Icon';
 import { Theme } from '@/config/Theme';
 

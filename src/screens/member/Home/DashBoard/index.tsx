@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { DashboardEntry, LoadableData } from '@/api/types';
-import { FormTouchable } from '@/components/FormControls';
+import { FormTouchable } from '@/components/FormControls/FormTouchable';
 import { Icon, type IconName } from '@/components/Icon';
 import { Section } from '@/components/Section';
 import { FeatureIcons, type FeatureIconKey } from '@/config/FeatureIcons';

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { setEventImageLoadStatus } from '@/actions/EventAction';
 import type { Dispatch } from '@/actions/dataAction';
 import type { EventRecord } from '@/api/types';
-import { FormTouchable } from '@/components/FormControls';
+import { FormTouchable } from '@/components/FormControls/FormTouchable';
 import { replaceBulk } from '@/config/Helper';
 import { ImageCtrl } from './ImageCtrl';
 import { loadedFlag } from './loadedFlag';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FormControls } from '@/components/FormControls';
+import { FormButton } from '@/components/FormControls/FormButton';
 import { Images } from '@/config/Images';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
@@ -42,11 +42,11 @@ export function Event({
             onPress={() => onPress?.('MEDIA', record)}
           />
           <View style={styles.buttons}>
-            <FormControls.Button
+            <FormButton
               label={eventActionLabel(record.Category)}
               onPress={() => onPress?.('ACTION', record)}
             />
-            <FormControls.Button
+            <FormButton
               label={EventStrings.zh.event.showDetail}
               onPress={() => onPress?.('DETAIL', record)}
             />
