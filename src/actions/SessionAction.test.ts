@@ -5,6 +5,7 @@ import { fakeCrashReporter, fakeKeyValueStore, fakeSecureStore } from '@/platfor
 import { installMemberServer, jwtExpiringIn } from '@/api/apiTestKit';
 import { crashReportUserId, passwordDigest } from '@/api/digests';
 import { anonymousUserFields } from '@/api/types';
+import * as cryptoKitLoader from '@/config/cryptoKitLoader';
 import { afterRestart, recordingStore } from './actionTestKit';
 import { addCartItem, type NewCartItem } from './CartAction';
 import {
@@ -343,6 +344,27 @@ async function signedInWithData(kit: Kit) {
 }
 
 describe('logout', () => {
+  it("does not give the crash reporter a member's id that was ready only after the logout", async () => {
+    mockServer();
+    const kit = recordingStore();
+    // The browser may still be fetching the digest's code when the sign-in ends.
+    let release: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    const load = jest
+      .spyOn(cryptoKitLoader, 'loadCryptoKit')
+      .mockImplementation(() => arrived.then(() => cryptoKitLoader.loadedCryptoKit()));
+    try {
+      await kit.dispatch(authenticate({ username: '91234567', password }));
+      await kit.dispatch(logout());
+      release();
+      await arrived;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(fakeCrashReporter.userId).toBe('anonymous');
+    } finally {
+      load.mockRestore();
+    }
+  });
+
   it('signs out of every slice, the device, the API client and the crash reporter', async () => {
     mockServer();
     const kit = recordingStore();

@@ -1,5 +1,6 @@
 import { Api } from '@/api/Api';
 import { crashReportUserId } from '@/api/digests';
+import { loadCryptoKit } from '@/config/cryptoKitLoader';
 import { endStoredSession, readStoredUserRecord, storeSession } from '@/api/sessionStore';
 import type {
   LoginCredentials,
@@ -62,12 +63,26 @@ function ignoreFailure(request: () => Promise<void>): void {
   }
 }
 
+/**
+ * Counts the changes of the crash reporter's user. The id of a member is a digest, whose code
+ * the browser may still be fetching: an id that is ready only after a later change (a logout)
+ * is not given.
+ */
+let crashUserTurn = 0;
+
 function tellCrashReporter(user: SessionUser | null): void {
-  ignoreFailure(() => crashReporter.setUserId(crashUserId(user)));
+  crashUserTurn += 1;
+  const turn = crashUserTurn;
+  ignoreFailure(() =>
+    loadCryptoKit().then(() =>
+      turn === crashUserTurn ? crashReporter.setUserId(crashUserId(user)) : undefined,
+    ),
+  );
   ignoreFailure(() => crashReporter.setAttributes(crashUserAttributes(user)));
 }
 
 function forgetCrashUser(): void {
+  crashUserTurn += 1;
   ignoreFailure(() => crashReporter.setUserId(anonymous));
 }
 
@@ -236,7 +251,7 @@ export function logout(): DataThunk {
       dispatch(getUserPhotoFulfilled(null));
       logLine(session.getUserPhotoFulfilled);
       const cleared = dispatch(clearCartItem()) as Promise<void>;
-      ignoreFailure(() => crashReporter.setUserId(anonymous));
+      forgetCrashUser();
       ignoreFailure(() => crashReporter.setAttributes({}));
       await cleared;
     };

@@ -1,3 +1,4 @@
+import { loadCryptoKit } from '@/config/cryptoKitLoader';
 import { carefullyGetValue, decrypt, jsonEncrypt } from '@/config/Helper';
 import { withPasswordDigest } from './digests';
 import { endpoints, type EndpointName } from './endpoints';
@@ -369,6 +370,7 @@ export async function sendAndRead<Data>(
   const { method, slot } = endpoints[row.endpoint];
   let envelope: ApiResult<unknown> | HttpErrorResult;
   try {
+    await loadCryptoKit();
     const body = method === 'POST' ? jsonEncrypt(bodyRecord) : undefined;
     const response = await apiRequest(row.endpoint, keyOf(slot), method, body, '', query);
     envelope = await checkHttpResponse(response);

@@ -1,6 +1,6 @@
 import { Constant } from '@/config/Constant';
 import type { HttpResponse } from '@/platform/http';
-import { bytesToBase64 } from '@/config/payloadCipher';
+import { bytesToBase64 } from '@/config/base64';
 import { platformInfo } from '@/platform/platformInfo';
 import { uploadFile } from '@/platform/uploadFile';
 import { endpoints } from './endpoints';

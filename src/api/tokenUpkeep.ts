@@ -6,6 +6,7 @@ import {
   jsonEncrypt,
   stringIsNotEmpty,
 } from '@/config/Helper';
+import { loadCryptoKit } from '@/config/cryptoKitLoader';
 import { clock } from '@/platform/clock';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { platformInfo } from '@/platform/platformInfo';
@@ -59,6 +60,7 @@ export async function tokenRequest(record: TokenRequestRecord): Promise<ApiResul
   let envelope: ApiResult<unknown> | HttpErrorResult;
   try {
     const { method, slot } = endpoints.tokenrequest;
+    await loadCryptoKit();
     const response = await apiRequest('tokenrequest', keyOf(slot), method, jsonEncrypt(record));
     envelope = await checkHttpResponse(response);
   } catch (error) {

@@ -1,6 +1,6 @@
 import { isImmutable, List } from 'immutable';
 import { Constant } from '@/config/Constant';
-import { decryptText, encryptText } from '@/config/payloadCipher';
+import { loadedCryptoKit } from '@/config/cryptoKitLoader';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureRandom } from '@/platform/secureRandom';
 
@@ -246,7 +246,7 @@ export function getErrorMsg(error: unknown): string {
 export function jsonEncrypt(record: unknown): string {
   const json = JSON.stringify(record);
   if (json === undefined) throw new Error('nothing to encrypt: the value has no JSON form');
-  return encryptText(json, Constant.config.encSecret, (length) =>
+  return loadedCryptoKit().encryptText(json, Constant.config.encSecret, (length) =>
     secureRandom.getRandomBytes(length),
   );
 }
@@ -254,7 +254,7 @@ export function jsonEncrypt(record: unknown): string {
 /** The plain text of a reply's `data`; a reply without data has no text. */
 export function decrypt(cipherText: string | null | undefined): string {
   if (cipherText === null || cipherText === undefined || cipherText === '') return '';
-  return decryptText(cipherText, Constant.config.encSecret);
+  return loadedCryptoKit().decryptText(cipherText, Constant.config.encSecret);
 }
 
 export type UserSetting = {

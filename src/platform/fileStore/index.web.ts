@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '@/config/payloadCipher';
+import { bytesToBase64 } from '@/config/base64';
 import type { FileStore } from './types';
 
 export type { FileStore } from './types';
