@@ -6,6 +6,7 @@ import {
   fakeKeyValueStore,
   fakePushClient,
 } from '@/platform/fakes';
+import type { PushMessage } from '@/platform/pushClient';
 import { actionType } from '@/store/actionType';
 import { setNavRef } from '@/store/UIAction';
 import {
@@ -186,8 +187,18 @@ describe('a message while the app is in front', () => {
       ['通告', undefined, ['关闭']],
     ],
     ['without data offers only "关闭"', { contentAvailable: true }, ['通告', undefined, ['关闭']]],
+    [
+      'whose title and body are no texts shows "通告" and no body, rather than drawing a record',
+      { contentAvailable: true, notification: { title: { a: 1 }, body: ['x'] } },
+      ['通告', undefined, ['关闭']],
+    ],
+    [
+      'whose body is a number shows no body',
+      { contentAvailable: true, notification: { title: '续费', body: 7 } },
+      ['续费', undefined, ['关闭']],
+    ],
   ])('%s', (_name, message, expected) => {
-    processForegroundNotification(message);
+    processForegroundNotification(message as PushMessage);
     const dialog = fakeAlertDialog.open()[0];
     expect(
       dialog ? [dialog.title, dialog.message, dialog.buttons.map((b) => b.text)] : null,

@@ -177,14 +177,18 @@ export async function initialisePushNotification(dispatch: AppDispatch): Promise
   }
 }
 
+/** A non-empty text, or nothing: the push service hands over whatever the sender put there. */
+const textOrNothing = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** A message that arrives while the app is in front: a dialog, only when it says so. */
 export function processForegroundNotification(message: PushMessage | null | undefined): void {
   if (!message?.contentAvailable) return;
-  const title = message.notification?.title;
   const route = message.data ? routeForPush(message.data) : null;
   alertDialog.alert(
-    typeof title === 'string' && title !== '' ? title : strings.Notification.DefaultTitle,
-    message.notification?.body ?? undefined,
+    textOrNothing(message.notification?.title) ?? strings.Notification.DefaultTitle,
+    // A body that is no text would take the whole app down when the dialog draws it.
+    textOrNothing(message.notification?.body),
     [
       { text: strings.Notification.Close, style: 'cancel' },
       ...(route
