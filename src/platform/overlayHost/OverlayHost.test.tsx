@@ -28,6 +28,20 @@ describe('dialogs drawn in the page', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('a message taller than the window scrolls inside the dialog, with the buttons outside its scroll', async () => {
+    const long = '会籍将到期。'.repeat(2000);
+    await render(<OverlayHost />);
+    await act(() => alertDialog.alert('通告', long, [{ text: '关闭', style: 'cancel' }]));
+    const text = screen.getByTestId('dialog-text');
+    expect(within(text).getByText(long)).toBeTruthy();
+    expect(within(text).queryAllByRole('button')).toEqual([]);
+    expect(
+      within(screen.getByRole('alertdialog', { name: '通告' })).getByRole('button', {
+        name: '关闭',
+      }),
+    ).toBeTruthy();
+  });
+
   it('a dialog that may not be dismissed stays open on the back button, and no screen hears the press', async () => {
     const heard = jest.fn(() => true);
     fakeBackButton.addListener(heard);

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Theme } from '@/config/Theme';
 import { ModalWindow } from '@/platform/modalWindow';
 import {
@@ -32,8 +32,11 @@ function DialogView({ dialog }: { dialog: OverlayDialog }) {
           aria-label={dialog.title}
           style={styles.dialog}
         >
-          <Text style={styles.dialogTitle}>{dialog.title}</Text>
-          {dialog.message ? <Text style={styles.dialogMessage}>{dialog.message}</Text> : null}
+          {/* A text taller than the window scrolls, so that the buttons stay in reach. */}
+          <ScrollView testID="dialog-text" style={styles.dialogText}>
+            <Text style={styles.dialogTitle}>{dialog.title}</Text>
+            {dialog.message ? <Text style={styles.dialogMessage}>{dialog.message}</Text> : null}
+          </ScrollView>
           <View style={styles.dialogButtons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -183,12 +186,14 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
+    maxHeight: '100%',
     backgroundColor: '#fff',
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
+  dialogText: { flexGrow: 0, flexShrink: 1 },
   dialogTitle: { fontSize: 19, fontWeight: 'bold', color: '#000', marginBottom: 10 },
   dialogMessage: { fontSize: 16, color: '#333', lineHeight: 22, marginBottom: 8 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
