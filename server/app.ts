@@ -353,16 +353,21 @@ export function buildServer(options: ServerOptions): MemberServer {
       dev.get('/dev/payments', async () => ({ payments: data.charges }));
       // How many requests each endpoint received since the last reset (token requests, say).
       dev.get('/dev/requests', async () => ({ requests: data.requestCounts }));
-      // A member's inbox replaced by that many generated messages, for long-list checks.
+      // A member's inbox replaced by that many generated messages, for long-list checks, the
+      // first ones carrying the actions given in `params`.
       dev.post('/dev/inbox', async (request, reply) => {
-        const { owner, count } = (request.body ?? {}) as Record<string, unknown>;
+        const { owner, count, params = [] } = (request.body ?? {}) as Record<string, unknown>;
         if (!data.members.some((member) => member.id === owner))
           return reply.code(400).send({ error: '"owner" must be the id of a known member.' });
         if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000)
           return reply.code(400).send({ error: '"count" must be a whole number from 0 to 5000.' });
+        if (!Array.isArray(params) || params.length > count)
+          return reply
+            .code(400)
+            .send({ error: '"params" must be a list of at most "count" values.' });
         data.messages = [
           ...data.messages.filter((message) => message.OwnerID !== owner),
-          ...filledInbox(owner as string, count, now()),
+          ...filledInbox(owner as string, count, now(), params),
         ];
         return { owner, count };
       });

@@ -4,9 +4,16 @@ const MINUTE_MS = 60 * 1000;
 
 /**
  * A long inbox for one member: `count` messages, newest first, a minute apart, every third one
- * read, none leading anywhere. Titles and bodies carry the message's number ("讯息 12").
+ * read. Titles and bodies carry the message's number ("讯息 12"). Message n carries the n-th of
+ * `params` as its `Param`, whatever it is (checks of hostile actions); without one it leads
+ * nowhere.
  */
-export function filledInbox(ownerId: string, count: number, now: Date): Rec[] {
+export function filledInbox(
+  ownerId: string,
+  count: number,
+  now: Date,
+  params: readonly unknown[] = [],
+): Rec[] {
   return Array.from({ length: count }, (_unused, index) => {
     const n = index + 1;
     const id = String(n).padStart(4, '0');
@@ -22,7 +29,7 @@ export function filledInbox(ownerId: string, count: number, now: Date): Rec[] {
       ReadStatus: read ? 1 : 0,
       ReadOn: read ? received : null,
       ModifiedOn: received,
-      Param: '',
+      Param: index < params.length ? params[index] : '',
     };
   });
 }

@@ -294,9 +294,16 @@ describe('fault injection and reset', () => {
     expect(inbox).toHaveLength(1000);
     expect(inbox.slice(0, 2).map((message) => message.Title_ZHS)).toEqual(['讯息 1', '讯息 2']);
     expect(new Set(inbox.map((message) => message.RecID)).size).toBe(1000);
+    const params = ['{"Type":"MEMBEREXPIRY"}', 7, '\ud83d'];
+    expect((await dev('POST', '/dev/inbox', { owner: DEMO.id, count: 4, params })).statusCode).toBe(
+      200,
+    );
+    expect((await inboxNow()).map((message) => message.Param)).toEqual([...params, '']);
     for (const asked of [
       { owner: 'U-NOBODY', count: 5 },
       { owner: DEMO.id, count: 1.5 },
+      { owner: DEMO.id, count: 1, params: ['a', 'b'] },
+      { owner: DEMO.id, count: 1, params: 'a' },
     ]) {
       expect((await dev('POST', '/dev/inbox', asked)).statusCode).toBe(400);
     }

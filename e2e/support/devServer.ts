@@ -29,8 +29,11 @@ export type DevServer = {
   clearFaults(): Promise<void>;
   /** The card charges made since the last reset, oldest first. */
   payments(): Promise<Record<string, unknown>[]>;
-  /** Replaces a member's inbox with `count` generated messages ("讯息 1" newest) until the next reset. */
-  fillInbox(owner: string, count: number): Promise<void>;
+  /**
+   * Replaces a member's inbox with `count` generated messages ("讯息 1" newest) until the next
+   * reset; message n carries the n-th of `params` as its `Param`.
+   */
+  fillInbox(owner: string, count: number, params?: readonly unknown[]): Promise<void>;
   /** The session tokens the server signed since the last reset, each with the member it names. */
   issuedTokens(): Promise<IssuedToken[]>;
   /** How many requests each endpoint received since the last reset. */
@@ -78,8 +81,8 @@ export function devServerAt(origin: string): DevServer {
       const response = await devCall(origin, 'GET', '/dev/payments');
       return ((await response.json()) as { payments: Record<string, unknown>[] }).payments;
     },
-    fillInbox: async (owner, count) =>
-      void (await devCall(origin, 'POST', '/dev/inbox', { owner, count })),
+    fillInbox: async (owner, count, params) =>
+      void (await devCall(origin, 'POST', '/dev/inbox', { owner, count, params })),
     issuedTokens: async () => {
       const response = await devCall(origin, 'GET', '/dev/tokens');
       return ((await response.json()) as { tokens: IssuedToken[] }).tokens;
