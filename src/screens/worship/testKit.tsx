@@ -7,7 +7,7 @@ import { attachFakeNavigation } from '@/components/PageFrame/testKit';
 import { fakeActionSheet, fakeKeyValueStore } from '@/platform/fakes';
 import { OverlayHost } from '@/platform/overlayHost';
 import { createAppStore } from '@/store';
-import { signedIn } from '../Paiwei/testKit';
+import { signedIn } from '../screenTestKit';
 
 /** Lets the answers of the faked server and device land. */
 export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

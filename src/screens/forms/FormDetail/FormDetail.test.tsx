@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { Api } from '@/api/Api';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
 import { fakeAlertDialog } from '@/platform/fakes';
-import { signedIn } from '@/screens/Paiwei/testKit';
+import { signedIn } from '@/screens/screenTestKit';
 import { createAppStore, type AppStore } from '@/store';
 import { selectForm } from '@/store/selectors';
 import { pageFormSetShowPastRec } from '@/store/UIAction';

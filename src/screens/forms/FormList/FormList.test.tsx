@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api/Api';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
 import { fakeToast } from '@/platform/fakes';
-import { renderWithStore, signedIn } from '@/screens/Paiwei/testKit';
+import { renderWithStore, signedIn } from '@/screens/screenTestKit';
 import { createAppStore } from '@/store';
 import { actionType } from '@/store/actionType';
 import { FormList } from '.';

@@ -3,7 +3,7 @@ import { Api } from '@/api/Api';
 import type { EventRecord } from '@/api/types';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
 import { fakeAlertDialog, fakeFileStore, fakeOrientation } from '@/platform/fakes';
-import { renderWithStore, signedIn } from '@/screens/Paiwei/testKit';
+import { renderWithStore, signedIn } from '@/screens/screenTestKit';
 import { createAppStore } from '@/store';
 import { actionType } from '@/store/actionType';
 import { selectEvent, selectSession } from '@/store/selectors';

@@ -7,7 +7,7 @@ import { Constant } from '@/config/Constant';
 import { replaceBulk } from '@/config/Helper';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
-import { fittedFaceSize } from '@/screens/Paiwei/faceSize';
+import { fittedFaceSize } from '@/screens/paiwei/faceSize';
 import {
   pageWorshipFormSetLDZXName,
   pageWorshipFormSetLDZXSurname,

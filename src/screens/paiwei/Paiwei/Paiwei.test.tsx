@@ -4,7 +4,7 @@ import { attachFakeNavigation } from '@/components/PageFrame/testKit';
 import { fakeToast } from '@/platform/fakes';
 import { createAppStore } from '@/store';
 import { selectPage } from '@/store/selectors';
-import { renderWithStore, signedIn } from '../testKit';
+import { renderWithStore, signedIn } from '@/screens/screenTestKit';
 import { Paiwei } from '.';
 
 jest.mock('@/api/Api', () => ({

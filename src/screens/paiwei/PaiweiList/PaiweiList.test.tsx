@@ -8,7 +8,7 @@ import {
   pagePaiweiListSetSelectedType,
   pagePaiweiListSetViewType,
 } from '@/store/UIAction';
-import { renderWithStore, signedIn } from '../testKit';
+import { renderWithStore, signedIn } from '@/screens/screenTestKit';
 import { PaiweiList } from '.';
 
 const tablet = (fields: Partial<PaiweiRecord>) =>

@@ -5,7 +5,7 @@ import { fakeCrashReporter, fakeLinkOpener } from '@/platform/fakes';
 import { createAppStore } from '@/store';
 import { selectAncestorTablet } from '@/store/selectors';
 import { pageAncestorTabletSetViewType } from '@/store/UIAction';
-import { renderWithStore, signedIn } from '../testKit';
+import { renderWithStore, signedIn } from '@/screens/screenTestKit';
 import { AncestorTablet } from '.';
 
 jest.mock('@/api/Api', () => ({

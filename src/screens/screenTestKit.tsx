@@ -1,3 +1,4 @@
+/* Rendering a screen under a real store, and the session actions that sign a member in or out. */
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
