@@ -122,6 +122,8 @@ export function buildServer(options: ServerOptions): MemberServer {
   );
   const faults = new Faults();
   let data = seedData(now());
+  // How often the data went back to the seed, so that held-back requests can tell.
+  let resets = 0;
   // What members' requests carried, for journeys to inspect; development mode only.
   const received: Received[] = [];
   const receive = (entry: Received) => {
@@ -174,7 +176,16 @@ export function buildServer(options: ServerOptions): MemberServer {
   async function injectFault(name: string, request: FastifyRequest, reply: FastifyReply) {
     const fault = faults.get(name);
     if (!fault) return false;
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) {
+      const before = resets;
+      await sleep(fault.delayMs);
+      // A request held back past a reset belongs to the journey before it: it must not change
+      // the data that the next one starts from.
+      if (resets !== before) {
+        reply.code(503).send(failureEnvelope('ERR_RESET', 'The server was reset meanwhile.'));
+        return true;
+      }
+    }
     if (fault.noReply) {
       reply.hijack();
       request.raw.socket?.destroy();
@@ -403,6 +414,7 @@ export function buildServer(options: ServerOptions): MemberServer {
         return { received: received.filter((entry) => entry.endpoint === endpoint) };
       });
       dev.post('/dev/reset', async () => {
+        resets += 1;
         data = seedData(now());
         faults.clear();
         received.length = 0;

@@ -229,6 +229,19 @@ describe('fault injection and reset', () => {
     expect((await call('worshiptypeget', { token })).envelope.success).toBe(true);
   });
 
+  it('drops a request held back by a delay when the data went back to the seed meanwhile', async () => {
+    const { call, signIn, dev } = startServer();
+    const token = await signIn();
+    await dev('POST', '/dev/faults', { endpoint: 'formsetack', delayMs: 300 });
+    const held = call('formsetack', { token, body: { RecID: 'FM-0001', Ack: 1, AckReason: '' } });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await dev('POST', '/dev/reset');
+    expect((await held).status).toBe(503);
+    const forms = (await call('formgetlistbyowner', { token, query: { active: '1' } }))
+      .data as Rec[];
+    expect(forms.find((form) => form.RecID === 'FM-0001')?.Ack).toBe(0);
+  });
+
   it("tells a journey what a member's requests carried, never a sign-in's, until the next reset", async () => {
     const { call, signIn, dev } = startServer();
     const token = await signIn();
