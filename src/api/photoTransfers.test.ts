@@ -95,6 +95,12 @@ describe('uploads', () => {
     ],
     ['status 413', () => ({ status: 413 }), 'Failed to upload file.', 'httpStatus'],
     ['no reply', () => 'no-reply' as const, 'Network request failed', 'noReply'],
+    [
+      'status 200 and a refusal envelope',
+      () => Response.json({ success: false, code: 'ERR', message: 'no', data: null }),
+      'Failed to upload file.',
+      'refused',
+    ],
   ])(
     'an upload answered with %s fails with code "ERROR" of its kind',
     async (_name, answer, message, kind) => {
@@ -135,6 +141,26 @@ describe('downloads', () => {
       message: '',
       data: expected,
     });
+  });
+
+  it.each([
+    ['a web page', 'text/html', '<html>Service unavailable</html>'],
+    ['a refusal envelope', 'application/json', '{"success":false,"message":"no"}'],
+  ])('a 200 reply holding %s in place of the picture is no photo', async (_name, type, body) => {
+    server.answer('getformphoto', () => new Response(body, { headers: { 'Content-Type': type } }));
+    await expect(Api.getFormPhoto('F1')).rejects.toMatchObject({
+      success: false,
+      code: 'ERROR',
+      kind: 'unreadable',
+    });
+  });
+
+  it('an upload answered 200 with a body that is no envelope counts as stored', async () => {
+    server.answer(
+      'setuserphoto',
+      () => new Response('<html>ok</html>', { headers: { 'Content-Type': 'text/html' } }),
+    );
+    await expect(Api.setUserPhoto('/docs/a.jpg')).resolves.toMatchObject({ success: true });
   });
 
   it('getFormPhoto asks with the form id', async () => {

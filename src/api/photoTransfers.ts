@@ -61,9 +61,28 @@ async function uploadPhoto(
   } catch (error) {
     throw errorResult(error);
   }
-  discardBody(response);
-  if (!statusIsOk(response)) throw failure('ERROR', 'Failed to upload file.', 'httpStatus');
+  if (!statusIsOk(response)) {
+    discardBody(response);
+    throw failure('ERROR', 'Failed to upload file.', 'httpStatus');
+  }
+  // The status decides, whatever else the body holds; only a reply that plainly says the server
+  // refused the picture (an envelope with success false) is not taken as stored.
+  if (await refusedInReply(response)) throw failure('ERROR', 'Failed to upload file.', 'refused');
   return success(null, 'File uploaded successfully.');
+}
+
+async function refusedInReply(response: HttpResponse): Promise<boolean> {
+  const mediaType = (response.headers.get('Content-Type') ?? '').split(';')[0].trim();
+  if (mediaType !== Constant.mimeType.json) {
+    discardBody(response);
+    return false;
+  }
+  try {
+    const body = (await response.json()) as { success?: unknown } | null;
+    return body !== null && typeof body === 'object' && body.success === false;
+  } catch {
+    return false;
+  }
 }
 
 function dataUrlMediaType(response: HttpResponse): string {
@@ -89,9 +108,15 @@ async function downloadPhoto(
     discardBody(response);
     throw failure('ERROR', `Http ${response.status} - ${response.statusText}`, 'httpStatus');
   }
+  // A page or an envelope in place of the picture (a proxy's error page, a refusal) is no photo.
+  const mediaType = dataUrlMediaType(response);
+  if (!mediaType.startsWith('image/')) {
+    discardBody(response);
+    throw failure('ERROR', `Http ${response.status} - not a picture: ${mediaType}`, 'unreadable');
+  }
   try {
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return success(`data:${dataUrlMediaType(response)};base64,${bytesToBase64(bytes)}`);
+    return success(`data:${mediaType};base64,${bytesToBase64(bytes)}`);
   } catch (error) {
     throw errorResult(error, 'ERROR', 'unreadable');
   }
