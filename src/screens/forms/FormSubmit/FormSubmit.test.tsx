@@ -250,6 +250,20 @@ describe('FormSubmit', () => {
     expect(screen.getByRole('header', { name: '请选择活动' })).toBeOnTheScreen();
   });
 
+  it('a duplicate test that got no answer offers no form but the load error, whose reload asks again', async () => {
+    await open({ typeEventId: 'FOQI|1|EV-1' }, { formGetLastByEventOwner: { fail: 'offline' } });
+    await waitForCode();
+    expect(
+      screen.getByText('无法加载您的表格档案。请确保您的手机有网络然后再试。'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    answer();
+    await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await waitForCode();
+    expect(api.formGetLastByEventOwner).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: '提交' })).toBeOnTheScreen();
+  });
+
   it('says there is nothing to enrol in when no type gives a choice', async () => {
     await open(undefined, {
       formGetType: { data: [formTypes[0]] },

@@ -73,6 +73,7 @@ export function FormSubmit({ route, navigation }: FormSubmitProps) {
     load.loading,
     choices.length,
     page,
+    load.failed,
   );
   const data = page.data;
   const formDefinition = forms.formDefinition as LoadableData<FormDefinition>;

@@ -55,6 +55,10 @@ describe('formSubmitView', () => {
     expect(formSubmitView(recordStates, false, choices, page()).block).toBe(block);
   });
 
+  it('shows the load error when a test of its own failed, though every record loaded', () => {
+    expect(formSubmitView(records(), false, 3, chosenEvent, true).block).toBe('loadError');
+  });
+
   it.each([
     [
       'a new form, nothing chosen: the grid',

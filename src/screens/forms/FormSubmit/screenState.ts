@@ -42,18 +42,23 @@ export type FormSubmitView = {
 
 const recordsOf = (records: Partial<FormSubmitRecords>) => Object.values(records);
 
-/** Which of the screen's states it shows, from its records, its own loading and its page record. */
+/**
+ * Which of the screen's states it shows, from its records, its own loading and its page record;
+ * `screenFailed` is a load of the screen's own that failed outside the records.
+ */
 export function formSubmitView(
   records: FormSubmitRecords,
   screenLoading: boolean,
   choiceCount: number,
   page: FormSubmitPageState,
+  screenFailed = false,
 ): FormSubmitView {
   const loading = screenLoading || recordsOf(records).some((record) => record?.loading === true);
   // A member without a profile photo gets a refusal for it; that is no failure to load the
   // form: the form then asks for a picture of its own.
   const { userPhoto: _photo, ...needed } = records;
-  const failed = recordsOf(needed).some((record) => record?.error?.hasError === true);
+  const failed =
+    screenFailed || recordsOf(needed).some((record) => record?.error?.hasError === true);
   const isNew = !stringIsNotEmpty(page.data.RecID);
   const chosen = page.type !== '';
   const block = failed ? 'loadError' : choiceCount === 0 ? 'noChoice' : 'content';

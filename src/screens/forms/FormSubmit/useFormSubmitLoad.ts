@@ -63,6 +63,7 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
   const [codePending, setCodePending] = useState(false);
   const [prefilling, setPrefilling] = useState(false);
   const [duplicateReport, setDuplicateReport] = useState<DuplicateReport | null>(null);
+  const [duplicateTestFailed, setDuplicateTestFailed] = useState(false);
   // The values the profile pre-fill or the saved form wrote: they decide what is read-only.
   const [fixedValues, setFixedValues] = useState<Record<string, unknown>>({});
   const application = useRef<Application | null>(null);
@@ -138,9 +139,13 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
         dispatch(
           getLastFormByEvent(
             eventId,
-            forThisCode((forms: FormRecord[] | null) =>
-              setDuplicateReport({ type, report: forms }),
-            ),
+            // The server answers a list, empty when the member has no form for the event; no
+            // answer means the test could not be made, and the form must not be offered as if
+            // it had passed: the screen shows its load error, whose reload tries again.
+            forThisCode((forms: FormRecord[] | null) => {
+              if (forms === null) setDuplicateTestFailed(true);
+              else setDuplicateReport({ type, report: forms });
+            }),
           ),
         );
       }
@@ -193,6 +198,7 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
     // Nothing of an earlier load (another member's, before a sign-in) carries over.
     application.current = null;
     setDuplicateReport(null);
+    setDuplicateTestFailed(false);
     setCodePending(false);
     setPrefilling(false);
     const state = store.getState();
@@ -223,6 +229,8 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
   return {
     /** The screen's own loading: the route code's wait and the pre-fill's. */
     loading: codePending || prefilling,
+    /** A load of the screen's own failed: the duplicate test for the event. */
+    failed: duplicateTestFailed,
     fixedValues,
     loadData,
     onTypeAndEventChanged,
