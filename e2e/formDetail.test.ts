@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { openApp } from './support/app';
 import { journey } from './support/journey';
-import { signedInSession } from './support/session';
+import { newcomerMember, signedInSession } from './support/session';
 
-/** A member who registered in the app; two of the member's forms were granted a place. */
-const newMember = { mobile: '93330003', password: 'Newbie1234' };
 const prompt = '您已被录取，请确认您是否要参与这活动。';
 
 describe('the form detail', () => {
@@ -43,8 +41,9 @@ describe('the form detail', () => {
   journey(
     "declining form A with a reason, then opening form B, shows B's panel empty",
     async (page, { server }) => {
+      // Two of the newcomer's forms were granted a place.
       await openApp(page, server, {
-        session: await signedInSession(server, newMember),
+        session: await signedInSession(server, newcomerMember),
         path: '/Form',
         waitForTabBar: false,
       });

@@ -2,14 +2,10 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, testHooks } from './support/app';
-import { takePicture } from './support/camera';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
-import { chooseDay, chooseFrom } from './support/screen';
-import { signedInSession } from './support/session';
-
-/** A member who registered in the app: no English name, no birth date, no photo. */
-const newMember = { mobile: '93330003', password: 'Newbie1234' };
+import { fillPusaForm } from './support/enrolment';
+import { newcomerMember, signedInSession } from './support/session';
 
 /** Opens the enrolment form by its address, as an event's enrol button does. */
 async function openForm(
@@ -40,7 +36,7 @@ describe('the enrolment form', () => {
     '"提交" on an empty retreat form without a photo shows the messages and sends nothing',
     async (page, { server }) => {
       const saves = ['formnew', 'formupdate', 'setformphoto'].map((name) => callsTo(page, name));
-      await openForm(page, server, newMember, 'FOQI|1|EV-FOQI-0001');
+      await openForm(page, server, newcomerMember, 'FOQI|1|EV-FOQI-0001');
       await page.getByRole('heading', { name: '弥陀佛七' }).waitFor();
       await page.getByRole('button', { name: '提交' }).click();
       for (const message of [
@@ -96,31 +92,14 @@ describe('the enrolment form', () => {
 const noEvent = '00000000-0000-0000-0000-000000000000';
 const discardQuestion = '您确认要放弃此表格吗？';
 
-/**
- * From the newcomer's list, "+" and the tile of the PUSA type, then the form filled in: a
- * picture, the English name, "男" (option "G_M"), the birth date, the address and the first and
- * third days (options "C_1" and "C_3").
- */
+/** The newcomer's new PUSA form, filled in from the list's "+". */
 async function fillNewPusaForm(page: Page, server: DevServer) {
   await openApp(page, server, {
-    session: await signedInSession(server, newMember),
+    session: await signedInSession(server, newcomerMember),
     path: '/Form',
     waitForTabBar: false,
   });
-  await page.getByRole('button', { name: '提交新表格' }).click();
-  await page.getByRole('button', { name: '菩萨戒共修登记' }).click();
-  await page.getByRole('heading', { name: '菩萨戒共修登记' }).waitFor();
-  await takePicture(page, page.getByRole('button', { name: '申请人照片' }));
-  await page.getByRole('button', { name: '拍照' }).waitFor({ state: 'detached' });
-  await page.getByRole('textbox', { name: '英文名字' }).fill('Wang Xiao Fang');
-  await chooseFrom(page, '性别', '男');
-  await chooseDay(page, '出生日期', '1991-07-14');
-  const address = page.getByRole('textbox', { name: '地址（一）' });
-  await address.fill('88 Jurong West Street 42');
-  // As on a phone, a tap while the keyboard is up only puts the keyboard away.
-  await address.blur();
-  await page.getByRole('checkbox', { name: '第一天' }).click();
-  await page.getByRole('checkbox', { name: '第三天' }).click();
+  await fillPusaForm(page);
 }
 
 const successTitle = '表格提交成功！';

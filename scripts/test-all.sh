@@ -38,11 +38,15 @@ echo "== Native configuration"
 node --import tsx --test scripts/checkNativeConfig.ts
 
 echo "== Web export"
-# The journeys drive the build with the test hooks. Metro's cache does not know the settings
-# that app.config.ts reads, so every export starts from a clear cache of this checkout's own.
+# The journeys drive the build with the test hooks, and with a short request time-out, so that
+# the journeys of a server that answers too late take seconds. Metro's cache does not know the
+# settings that app.config.ts reads, so every export starts from a clear cache of this
+# checkout's own.
 rm -rf dist
 mkdir -p .test-results/tmp
-TMPDIR="$PWD/.test-results/tmp" MORVENA_TEST_HOOKS=1 npx expo export --clear --platform web --output-dir dist >.test-results/export.log 2>&1 \
+journey_timeout_ms="${MORVENA_JOURNEY_REQUEST_TIMEOUT_MS:-3000}"
+TMPDIR="$PWD/.test-results/tmp" MORVENA_TEST_HOOKS=1 MORVENA_REQUEST_TIMEOUT_MS="$journey_timeout_ms" \
+  npx expo export --clear --platform web --output-dir dist >.test-results/export.log 2>&1 \
   || { cat .test-results/export.log; exit 1; }
 
 if [ -f server/main.ts ]; then
@@ -70,4 +74,5 @@ node scripts/wait-for.js "http://127.0.0.1:${MORVENA_WEB_PORT}/" 30
 # by side; a journey that hangs fails after its time-out instead of holding up the run.
 journey_workers="${MORVENA_JOURNEY_WORKERS:-$(( $(nproc) / 3 > 1 ? $(nproc) / 3 : 1 ))}"
 [ "$journey_workers" -gt 6 ] && journey_workers=6
-node --import tsx --test --test-concurrency="$journey_workers" --test-timeout=120000 e2e/*.test.ts
+MORVENA_REQUEST_TIMEOUT_MS="$journey_timeout_ms" \
+  node --import tsx --test --test-concurrency="$journey_workers" --test-timeout=120000 e2e/*.test.ts

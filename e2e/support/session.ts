@@ -18,6 +18,9 @@ export const cardHolderMember = { mobile: '96660005', password: 'Profile1234' };
 /** A member with no memorial or ancestor tablets, no statues and no forms. */
 export const memberWithoutTablets = { mobile: '90001234', password: 'Empty1234' };
 
+/** A member who registered in the app: no English name, no birth date, no photo yet. */
+export const newcomerMember = { mobile: '93330003', password: 'Newbie1234' };
+
 export type StoredSession = { token: string; user: Record<string, unknown> };
 
 const settings = resolveInstallationSettings(process.env);
