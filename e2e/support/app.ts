@@ -119,5 +119,6 @@ export function testHooks(page: Page) {
     crashRecords: () => call('crashRecords'),
     crashCollection: () => call('crashCollection'),
     sounds: () => call('sounds'),
+    breakScreen: (routeName: string) => call('breakScreen', routeName),
   };
 }

@@ -28,6 +28,8 @@ export type MorvenaTestHooks = {
   crashCollection(): boolean | null;
   /** The looping sounds that exist now, with whether each plays and at what volume. */
   sounds(): { name: string; playing: boolean; volume: number }[];
+  /** The next drawing of that route's screen throws, as a screen with a fault would. */
+  breakScreen(routeName: string): void;
 };
 
 export type CrashRecords = {
