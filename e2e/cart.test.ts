@@ -6,6 +6,7 @@ import { openCartTab } from './support/app';
 import { journey } from './support/journey';
 import { endpointsCalled } from './support/requests';
 import { demoMember } from './support/session';
+import { enterCard } from './support/steps';
 
 // A statue of 3 years at $300 a year, and a $50 donation; the server's card fee is 3.4% + 50¢.
 const statue = statueLine('千手观音', 3, 300);
@@ -14,12 +15,6 @@ const donation = { ...donationLine(5000), idx: 2 };
 const fullStatue = statueLine('地藏王菩萨', 1, 150);
 
 const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('cart'));
-
-async function enterCard(page: Page, number: string) {
-  await page.getByLabel('信用卡号码').fill(number);
-  await page.getByLabel('MM/YY').fill('1230');
-  await page.getByLabel('CVC').fill('123');
-}
 
 /** From the basket to a filled step 1, paying by password. */
 async function fillPayment(page: Page, card: string, password = demoMember.password) {

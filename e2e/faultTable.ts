@@ -10,14 +10,21 @@ import type { DevServer } from './support/devServer';
 import type { Scene, SceneDevice, SceneRun } from './support/faults';
 import { takePicture } from './support/camera';
 import { chooseFrom, fieldShows } from './support/screen';
+import {
+  chooseSignInBySms,
+  codeCountdown,
+  fillPayment,
+  sentCode,
+  type PaymentCheck,
+} from './support/steps';
 import { fillPusaForm, pusaAnswers } from './support/enrolment';
 import {
-  cardHolderMember,
-  demoMember,
-  newcomerMember,
-  signedInSession,
-  type StoredSession,
-} from './support/session';
+  fillRegistration,
+  fillRegistrationSecrets,
+  openRegistration,
+  registrant,
+} from './support/registration';
+import { cardHolderMember, demoMember, newcomerMember, signedInSession } from './support/session';
 
 const visible = (page: Page, shown: string) =>
   page.getByText(shown, { exact: true }).filter({ visible: true }).first();
@@ -41,11 +48,6 @@ const guestAt = (path: string) => async (): Promise<SceneDevice> => ({
   path,
   waitForTabBar: false,
 });
-
-const sessionOf = (run: SceneRun): StoredSession => {
-  assert.ok(run.device.session, 'the scene opens signed in');
-  return run.device.session;
-};
 
 /** A page reload: the member leaves the app and opens it again. */
 const reopen = async ({ page }: SceneRun) => {
@@ -71,63 +73,6 @@ const codeButtonReady = async ({ page }: SceneRun) => {
   await visible(page, codeRequestFailed).waitFor();
   assert.equal(await button(page, '获取验证码').isEnabled(), true);
 };
-
-async function chooseSignInBySms(page: Page) {
-  await button(page, '登入方式').click();
-  await page
-    .getByRole('dialog', { name: '请选择登入方式' })
-    .getByRole('button', { name: '短信验证码' })
-    .click();
-}
-
-async function codeFor(server: DevServer, mobile: string): Promise<string> {
-  const code = await server.lastSmsCode(mobile);
-  assert.ok(code, `a code was sent to ${mobile}`);
-  return code;
-}
-
-const newMember = {
-  mobile: '90001111',
-  password: 'Lotus2024',
-  name: 'Lee Ah Lian',
-  address: '3 Temple Street',
-  postal: '058000',
-};
-
-async function openRegistration(page: Page) {
-  await page.getByRole('link', { name: '如果您还没有注册帐号，请点击此连接注册。' }).click();
-  await page.getByText('请注册').waitFor();
-}
-
-/** Every field of the registration but the SMS code. */
-async function fillRegistration(page: Page) {
-  await field(page, '手机号码').fill(newMember.mobile);
-  await field(page, '手机号码').blur();
-  await field(page, '英文名字').fill(newMember.name);
-  await button(page, '性别').click();
-  await page
-    .getByRole('dialog', { name: '请选择性别' })
-    .getByRole('button', { name: '女' })
-    .click();
-  await button(page, '生日').click();
-  const dates = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('textbox', { name: '生日' }) });
-  await dates.getByRole('textbox', { name: '生日' }).fill('1990-01-01');
-  await dates.getByRole('button', { name: '确定' }).click();
-  await field(page, '地址一').fill(newMember.address);
-  await button(page, '国家').click();
-  await page.getByLabel('搜索', { exact: true }).fill('新加坡');
-  await page.getByRole('button', { name: '新加坡', exact: true }).click();
-  await field(page, '邮区').fill(newMember.postal);
-  await fillRegistrationSecrets(page);
-}
-
-/** What a failed attempt empties: the two passwords. */
-async function fillRegistrationSecrets(page: Page) {
-  await field(page, '密码').fill(newMember.password);
-  await field(page, '确认密码').fill(newMember.password);
-}
 
 const signInScenes: Scene[] = [
   {
@@ -171,14 +116,14 @@ const signInScenes: Scene[] = [
       await field(page, '手机号码').fill(demoMember.mobile);
       await chooseSignInBySms(page);
       await button(page, '获取验证码').click();
-      await countingDown({ page } as SceneRun);
-      await field(page, '短信验证码').fill(await codeFor(server, demoMember.mobile));
+      await codeCountdown(page);
+      await field(page, '短信验证码').fill(await sentCode(server, demoMember.mobile));
     },
     act: ({ page }) => button(page, '登入').click(),
     failed: ({ page }) => visible(page, signInFailed).waitFor(),
     kept: { 手机号码: demoMember.mobile },
     retry: async ({ page, server }) => {
-      await field(page, '短信验证码').fill(await codeFor(server, demoMember.mobile));
+      await field(page, '短信验证码').fill(await sentCode(server, demoMember.mobile));
       await button(page, '登入').click();
     },
     succeeded: signedInAndClosed,
@@ -217,10 +162,10 @@ const signInScenes: Scene[] = [
     act: ({ page }) => button(page, '获取验证码').click(),
     failed: codeButtonReady,
     kept: {
-      手机号码: newMember.mobile,
-      英文名字: newMember.name,
-      地址一: newMember.address,
-      邮区: newMember.postal,
+      手机号码: registrant.mobile,
+      英文名字: registrant.name,
+      地址一: registrant.address,
+      邮区: registrant.postal,
     },
     succeeded: countingDown,
   },
@@ -232,21 +177,21 @@ const signInScenes: Scene[] = [
       await openRegistration(page);
       await fillRegistration(page);
       await button(page, '获取验证码').click();
-      await countingDown({ page } as SceneRun);
-      await field(page, '短信验证码').fill(await codeFor(server, newMember.mobile));
+      await codeCountdown(page);
+      await field(page, '短信验证码').fill(await sentCode(server, registrant.mobile));
     },
     act: ({ page }) => button(page, '注册').click(),
     failed: ({ page }) =>
       visible(page, '用户注册失败。请确认您输入正确的手机号码和认证码。').waitFor(),
     kept: {
-      手机号码: newMember.mobile,
-      英文名字: newMember.name,
-      地址一: newMember.address,
-      邮区: newMember.postal,
+      手机号码: registrant.mobile,
+      英文名字: registrant.name,
+      地址一: registrant.address,
+      邮区: registrant.postal,
     },
     retry: async ({ page, server }) => {
       await fillRegistrationSecrets(page);
-      await field(page, '短信验证码').fill(await codeFor(server, newMember.mobile));
+      await field(page, '短信验证码').fill(await sentCode(server, registrant.mobile));
       // Leaving the field clears its earlier message, which moves the button up.
       await field(page, '短信验证码').blur();
       await button(page, '注册').click();
@@ -786,35 +731,10 @@ async function openCartTab(page: Page) {
   await tab(page, '供养').click();
 }
 
-async function enterCard(page: Page) {
-  await page.getByLabel('信用卡号码').fill('4242 4242 4242 4242');
-  await page.getByLabel('MM/YY').fill('1230');
-  await page.getByLabel('CVC').fill('123');
-}
-
-/**
- * From the basket to step 1 with the card, paying by password or by the SMS code; a code is
- * asked for unless one was sent already (its countdown outlives a failed attempt).
- */
-async function fillPayment(page: Page, server: DevServer, by: 'password' | 'code' | 'code sent') {
+/** The basket with the fee of its line, then step 1 filled. */
+async function payFromBasket(page: Page, server: DevServer, check: PaymentCheck) {
   await visible(page, paidTotal).waitFor();
-  await button(page, '付款').click();
-  await page.getByText('总额(SGD)').waitFor();
-  await enterCard(page);
-  if (by === 'password') {
-    await page.getByLabel('密码', { exact: true }).fill(demoMember.password);
-    return;
-  }
-  await page.getByLabel('验证方式').click();
-  await page
-    .getByRole('dialog', { name: '请选择验证方式' })
-    .getByRole('button', { name: '短信验证' })
-    .click();
-  if (by === 'code') {
-    await button(page, '获取验证码').click();
-    await countingDown({ page } as SceneRun);
-  }
-  await page.getByLabel('短信验证码').fill(await codeFor(server, demoMember.mobile));
+  await fillPayment(page, server, check);
 }
 
 const paymentFailed =
@@ -859,7 +779,7 @@ const cartScenes: Scene[] = [
     device: signedIn('/', [statue]),
     prepare: async ({ page, server }) => {
       await openCartTab(page);
-      await fillPayment(page, server, 'password');
+      await payFromBasket(page, server, 'password');
     },
     act: ({ page }) => button(page, '付款').click(),
     failed: (run) =>
@@ -874,7 +794,7 @@ const cartScenes: Scene[] = [
       !(endpoint === 'processpayment' && outcomeUnknown.has(fault.kind)),
     retry: async (run) => {
       if (run.endpoint === 'processpayment' && outcomeUnknown.has(run.fault.kind)) return;
-      await fillPayment(run.page, run.server, 'password');
+      await payFromBasket(run.page, run.server, 'password');
       await button(run.page, '付款').click();
     },
     succeeded: async (run) => {
@@ -911,12 +831,12 @@ const cartScenes: Scene[] = [
     device: signedIn('/', [statue]),
     prepare: async ({ page, server }) => {
       await openCartTab(page);
-      await fillPayment(page, server, 'code');
+      await payFromBasket(page, server, 'code');
     },
     act: ({ page }) => button(page, '付款').click(),
     failed: paymentFailed('无法验证。请确认您的手机有网络然后再试。'),
     retry: async ({ page, server }) => {
-      await fillPayment(page, server, 'code sent');
+      await payFromBasket(page, server, 'code sent');
       await button(page, '付款').click();
     },
     succeeded: paid,
@@ -1045,8 +965,8 @@ const passwordScenes: Scene[] = [
       await openPasswordChange(page);
       await chooseFrom(page, '验证方式', '短信验证');
       await button(page, '获取验证码').click();
-      await countingDown({ page } as SceneRun);
-      await field(page, '短信验证码').fill(await codeFor(server, cardHolderMember.mobile));
+      await codeCountdown(page);
+      await field(page, '短信验证码').fill(await sentCode(server, cardHolderMember.mobile));
     },
     act: ({ page }) => button(page, '修改密码').click(),
     failed: async ({ page, endpoint }) => {
@@ -1059,8 +979,8 @@ const passwordScenes: Scene[] = [
     kept: passwordFields,
     retry: async ({ page, server }) => {
       await button(page, '获取验证码').click({ timeout: 10000 });
-      await countingDown({ page } as SceneRun);
-      await field(page, '短信验证码').fill(await codeFor(server, cardHolderMember.mobile));
+      await codeCountdown(page);
+      await field(page, '短信验证码').fill(await sentCode(server, cardHolderMember.mobile));
       await button(page, '修改密码').click();
     },
     succeeded: passwordChanged,
@@ -1247,5 +1167,3 @@ export const faultScenes = {
   forms: formScenes,
   enrolment: enrolmentScenes,
 };
-
-void sessionOf;

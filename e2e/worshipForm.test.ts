@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { chenDaWen, donationLine, statueLine } from '../server/cartLineFixtures';
 import { openApp } from './support/app';
 import { chooseFrom, storedCart } from './support/screen';
+import { offerFB } from './support/statueForm';
 import { journey, type JourneyContext } from './support/journey';
 import { signedInSession } from './support/session';
 
@@ -14,28 +15,6 @@ async function openForm(page: Page, { server }: JourneyContext, cart?: unknown[]
   await openApp(page, server, { session: await signedInSession(server), cart, path: '/Worship' });
   await button(page, '供养新佛像').click();
   await page.getByText('为何要供养佛像？').waitFor();
-}
-
-/** Type FB for 陈大文, both free tablets named, up to the summary. */
-async function offerFB(page: Page) {
-  await button(page, 'FB - 还剩3尊').click();
-  await button(page, '下一步').click();
-  const offerer = page.getByLabel('供奉者姓名', { exact: true });
-  await offerer.pressSequentially('阳上陈大文合家');
-  assert.equal(await offerer.inputValue(), '陈大文');
-  await chooseFrom(page, '供奉者称呼', '阳上');
-  await page.getByText('陈大文阳上', { exact: true }).waitFor();
-  await button(page, '下一步').click();
-  await page.getByLabel('消灾延寿牌位', { exact: true }).fill('陈大文合家');
-  await page.getByLabel('姓氏', { exact: true }).fill('陈');
-  const givenName = page.getByLabel('名字', { exact: true });
-  await givenName.pressSequentially('大文合家');
-  assert.equal(await givenName.inputValue(), '大文');
-  // Leaving the field scrolls the page to its buttons.
-  await givenName.blur();
-  await page.getByLabel('陈門歷代祖先', { exact: true }).waitFor();
-  await button(page, '下一步').click();
-  await page.getByText('佛像总结').waitFor();
 }
 
 describe('the statue offering form', () => {
