@@ -6,7 +6,7 @@ import type { CartItem } from '@/api/types';
 import { fakeAlertDialog, fakeCrashReporter, fakeKeyValueStore } from '@/platform/fakes';
 import { createAppStore } from '@/store';
 import { setNavRef } from '@/store/UIAction';
-import { useCartLineWriter, type CartLineTexts } from './useCartLineWriter';
+import { useCartLineWriter, type CartLineTexts, type CartLineWrite } from './useCartLineWriter';
 
 const texts: CartLineTexts = {
   addedTitle: '添加成功',
@@ -144,6 +144,33 @@ describe('useCartLineWriter', () => {
     fakeAlertDialog.press('好的');
     expect(wentBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an added line', { kind: 'add', line: donation(500) }, [100, 500]],
+    [
+      'a changed line',
+      { kind: 'change', idx: 1, change: (line) => ({ ...line, amount: 250 }) },
+      [250],
+    ],
+  ] as [string, CartLineWrite, number[]][])(
+    'a double press writes %s once and shows one dialog, and the form can write again after it',
+    async (_name, request, amounts) => {
+      const { result } = await writerWith(100);
+      // Both presses come before the form has drawn its loading overlay.
+      await act(async () => {
+        result.current.writeCartLine(request);
+        result.current.writeCartLine(request);
+      });
+      await flush();
+      expect(stored().map((line) => line.amount)).toEqual(amounts);
+      expect(fakeAlertDialog.shown).toHaveLength(1);
+      expect(result.current.writing).toBe(false);
+      fakeAlertDialog.press(fakeAlertDialog.shown[0].buttons[0]);
+      await act(async () => result.current.writeCartLine({ kind: 'add', line: donation(700) }));
+      await flush();
+      expect(stored().map((line) => line.amount)).toEqual([...amounts, 700]);
+    },
+  );
 
   it('shows nothing and goes nowhere when the answer lands after the form has closed', async () => {
     const { result, unmount, wentBack } = await writerWith();

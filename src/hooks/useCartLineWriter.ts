@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { addCartItem, cartLineOf, updateCartItem, type NewCartItem } from '@/actions/CartAction';
 import { logLine } from '@/actions/dataAction';
 import type { CartItem } from '@/api/types';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { selectCart } from '@/store/selectors';
 import { goBack } from '@/store/UIAction';
 import { useOpeningGuard } from './useOpeningGuard';
+import { useSingleRun } from './useSingleRun';
 
 /** An offering form's texts for the result of its cart write. */
 export type CartLineTexts = {
@@ -67,19 +68,22 @@ export type CartLineWriter = {
  * The one way an offering form puts its line into the cart and tells the member: "added" or
  * "changed" with the form's message and a button that goes back, or the failure dialog, after
  * which the form keeps every value. A change to a line that is no longer in the cart is a
- * failure and writes nothing. Answers that land after the form has closed are dropped.
+ * failure and writes nothing. Answers that land after the form has closed are dropped. A write
+ * asked for while one is under way (the button pressed twice) is dropped too.
  * `logName` leads the log line of the answer ("PaiweiForm addToCart").
  */
 export function useCartLineWriter(texts: CartLineTexts, logName: string): CartLineWriter {
   const dispatch = useAppDispatch();
   const { guard } = useOpeningGuard();
-  const [writing, setWriting] = useState(false);
+  const { running: writing, begin } = useSingleRun();
 
   const writeCartLine = useCallback(
     (request: CartLineWrite) => {
+      const end = begin();
+      if (!end) return;
       const title = request.title ?? (request.kind === 'add' ? 'added' : 'changed');
       const successTitle = title === 'added' ? texts.addedTitle : texts.changedTitle;
-      const promptUser = guard((lines: CartItem[] | null) => {
+      const answered = guard((lines: CartItem[] | null) => {
         // Lines hold payees and the names on tablets: the log gets their count and idx only.
         logLine(
           `${logName} promptUser: ${
@@ -88,7 +92,6 @@ export function useCartLineWriter(texts: CartLineTexts, logName: string): CartLi
               : 'null'
           }`,
         );
-        setWriting(false);
         if (lines) {
           alertDialog.alert(successTitle, texts.message, [{ text: texts.ok, onPress: goBack }]);
         } else {
@@ -97,8 +100,11 @@ export function useCartLineWriter(texts: CartLineTexts, logName: string): CartLi
           ]);
         }
       });
+      const promptUser = (lines: CartItem[] | null) => {
+        end();
+        answered(lines);
+      };
 
-      setWriting(true);
       if (request.kind === 'add') {
         dispatch(addCartItem(request.line, promptUser));
         return;
@@ -112,7 +118,7 @@ export function useCartLineWriter(texts: CartLineTexts, logName: string): CartLi
         run(updateCartItem(request.change(deepCopy(stored)), promptUser));
       });
     },
-    [dispatch, guard, logName, texts],
+    [begin, dispatch, guard, logName, texts],
   );
 
   return { writing, writeCartLine };
