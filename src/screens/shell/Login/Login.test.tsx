@@ -105,6 +105,33 @@ describe('Login by password', () => {
     expect(page().loginForm.password).toBe('');
   });
 
+  it('"登入" pressed again while the first sign-in is under way sends no second request', async () => {
+    const reply = deferred<unknown>();
+    const authenticate = jest.spyOn(Api, 'authenticate').mockReturnValue(reply.promise as never);
+    const { calls } = await renderLogin();
+    await type('手机号码', '91234567');
+    await type('密码', 'Demo1234');
+    await press('登入');
+    await press('登入');
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    reply.resolve(ok({ token: 'jwt-1', user: member }));
+    await settle();
+    expect(calls.filter((call) => call[0] === 'goBack')).toHaveLength(1);
+  });
+
+  it('after a refused sign-in "登入" sends again', async () => {
+    const authenticate = jest.spyOn(Api, 'authenticate').mockRejectedValue(refused);
+    await renderLogin();
+    await type('手机号码', '91234567');
+    await type('密码', 'wrong-one');
+    await press('登入');
+    await settle();
+    await type('密码', 'Demo1234');
+    await press('登入');
+    await settle();
+    expect(authenticate).toHaveBeenCalledTimes(2);
+  });
+
   it('an answer after the screen closed does not touch it, and the secrets typed are emptied', async () => {
     const reply = deferred<unknown>();
     jest.spyOn(Api, 'authenticate').mockReturnValue(reply.promise as never);
@@ -310,6 +337,18 @@ describe('Registration', () => {
       confirmPwd: '',
       verifyToken: { token: '' },
     });
+  });
+
+  it('"注册" pressed again while the registration is under way sends it once', async () => {
+    const reply = deferred<unknown>();
+    const register = jest.spyOn(Api, 'mobileUserReg').mockReturnValue(reply.promise as never);
+    await renderLogin('REG');
+    await fillRegistration();
+    await press('注册');
+    await press('注册');
+    expect(register).toHaveBeenCalledTimes(1);
+    reply.resolve(ok({ token: 'jwt-2', user: { ...member, id: 'U-2' } }));
+    await settle();
   });
 
   it('a registration sends the form, clears it, and closes the screen', async () => {

@@ -11,6 +11,7 @@ import type { TwoFATokenRequest, TwoFATokenRequestReply } from '@/api/types';
 import { Constant } from '@/config/Constant';
 import { UI } from '@/config/UI';
 import { useOpeningGuard } from '@/hooks/useOpeningGuard';
+import { useSingleRun } from '@/hooks/useSingleRun';
 import { useSmsCountdown } from '@/hooks/useSmsCountdown';
 import { toast } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
@@ -75,6 +76,8 @@ export function useLoginScreen({ loginForm, regForm, deviceUUID }: ScreenInput) 
   const loginCountdown = useSmsCountdown();
   const regCountdown = useSmsCountdown();
   const [loading, setLoading] = useState(false);
+  // One sign-in or registration at a time: a second press finds the first under way.
+  const sending = useSingleRun();
   const [loginFields, setLoginFields, latestLoginFields] = useLatest(initialLoginFieldStates);
   const [loginStatus, setLoginStatus] = useState<boolean | null>(null);
   const [regFields, setRegFields, latestRegFields] = useLatest(initialRegFieldStates);
@@ -163,9 +166,15 @@ export function useLoginScreen({ loginForm, regForm, deviceUUID }: ScreenInput) 
       return;
     }
     logLine('authenticating: Form valid');
+    const end = sending.begin();
+    if (!end) return;
     setLoading(true);
     logLine(`authenticate via: ${form.loginMethod}`);
-    const done = guard.guard(tasksAfterLogin);
+    const answered = guard.guard(tasksAfterLogin);
+    const done = (ok: boolean, auth: SignedIn | null) => {
+      end();
+      answered(ok, auth);
+    };
     if (form.loginMethod === 'PASSWORD') {
       dispatch(signInByPassword({ username: form.id, password: form.password }, done));
     } else {
@@ -273,8 +282,16 @@ export function useLoginScreen({ loginForm, regForm, deviceUUID }: ScreenInput) 
       return;
     }
     logLine('User registration: Form valid');
+    const end = sending.begin();
+    if (!end) return;
     setLoading(true);
-    dispatch(register(registrationRecord(form, deviceUUID), guard.guard(tasksAfterReg)));
+    const answered = guard.guard(tasksAfterReg);
+    dispatch(
+      register(registrationRecord(form, deviceUUID), (ok, auth) => {
+        end();
+        answered(ok, auth);
+      }),
+    );
   };
 
   return {
