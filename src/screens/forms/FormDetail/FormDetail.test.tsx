@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Api } from '@/api/Api';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
@@ -9,6 +10,7 @@ import { selectForm } from '@/store/selectors';
 import { pageFormSetShowPastRec } from '@/store/UIAction';
 import { fieldDef } from '../FormSubmit/testDefinitions';
 import { FormDetail } from '.';
+import { useFormAck } from './useFormAck';
 
 jest.mock('@/api/Api', () => ({
   Api: {
@@ -101,6 +103,37 @@ describe('the form detail', () => {
     expect(api.formSetAck).toHaveBeenCalledWith('F1', 1, '');
     expect(screen.getByText(/^您已在.+确认您会参与此活动。$/)).toBeOnTheScreen();
     expect(selectForm(store.getState()).forms.data?.[0]).toMatchObject({ Ack: 1 });
+  });
+
+  it('"确认参与" pressed twice asks once; once the question is cancelled it asks again', async () => {
+    await openForm('F1');
+    const accept = screen.getByRole('button', { name: '确认参与' });
+    await fireEvent.press(accept);
+    await fireEvent.press(accept);
+    expect(fakeAlertDialog.open()).toHaveLength(1);
+    await act(async () => fakeAlertDialog.press('取消'));
+    await fireEvent.press(accept);
+    expect(fakeAlertDialog.open()).toHaveLength(1);
+    expect(api.formSetAck).not.toHaveBeenCalled();
+  });
+
+  it('"确认拒绝" pressed again while the decline is being sent sends it once', async () => {
+    let answer = (_value: unknown) => undefined as void;
+    api.formSetAck.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = createAppStore();
+    const { result } = await renderHook(() => useFormAck(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    });
+    await act(async () => {
+      // Both presses come before the answer, and before anything is drawn.
+      void result.current.rejectOnPress('F1', '当天需出国公干');
+      void result.current.rejectOnPress('F1', '当天需出国公干');
+    });
+    expect(api.formSetAck).toHaveBeenCalledTimes(1);
+    await act(async () => answer(reply('')));
+    expect(result.current.loading).toBe(false);
   });
 
   it('a refused confirmation says so and leaves the form unanswered', async () => {
