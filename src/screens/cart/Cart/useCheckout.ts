@@ -9,6 +9,7 @@ import type { PaymentCharge } from '@/api/types';
 import { Constant } from '@/config/Constant';
 import { stringIsNotEmpty } from '@/config/Helper';
 import { UI } from '@/config/UI';
+import { useSingleRun } from '@/hooks/useSingleRun';
 import { useSmsCountdown } from '@/hooks/useSmsCountdown';
 import type { CardDetails, CreateCardToken } from '@/platform/cardPayment';
 import { crashReporter } from '@/platform/crashReporter';
@@ -65,9 +66,8 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
   const [submitStatus, setSubmitStatus] = useState<boolean | null>(null);
   const [submitStatusMsg, setSubmitStatusMsg] = useState('');
   const [paymentInfo, setPaymentInfo] = useState<PaymentCharge | null>(null);
-  // Set from the press to the outcome, so a second press in the same frame is ignored too.
-  const attempt = useRef(false);
-  const [paying, setPaying] = useState(false);
+  // From the press to the outcome, so a second press in the same frame is ignored too.
+  const attempt = useSingleRun();
 
   const setCartForm = (next: CartForm) => {
     latestCartForm.current = next;
@@ -193,31 +193,27 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
     dispatch(pageCartFormGotoStep(0));
   };
 
-  const submitPayment = async () => {
-    if (attempt.current) return;
-    attempt.current = true;
-    setPaying(true);
-    crashReporter.log('Cart submitPayment');
-    setSubmitStatus(null);
-    setSubmitStatusMsg('');
-    setLoading(true);
-    try {
-      const outcome = await attemptPayment();
-      if (outcome) finish(outcome);
-    } catch (failure) {
-      reportFailure(failure);
-      finish({ paid: false, ...failedPayment(failure) });
-    } finally {
-      attempt.current = false;
-      setPaying(false);
-      setLoading(false);
-    }
-  };
+  const submitPayment = () =>
+    attempt.run(async () => {
+      crashReporter.log('Cart submitPayment');
+      setSubmitStatus(null);
+      setSubmitStatusMsg('');
+      setLoading(true);
+      try {
+        const outcome = await attemptPayment();
+        if (outcome) finish(outcome);
+      } catch (failure) {
+        reportFailure(failure);
+        finish({ paid: false, ...failedPayment(failure) });
+      } finally {
+        setLoading(false);
+      }
+    });
 
   return {
     loading,
     cartForm,
-    paying,
+    paying: attempt.running,
     submitStatus,
     submitStatusMsg,
     paymentInfo,

@@ -6,6 +6,7 @@ import { Api } from '@/api/Api';
 import { Constant } from '@/config/Constant';
 import { UI } from '@/config/UI';
 import { useOpeningGuard } from '@/hooks/useOpeningGuard';
+import { useSingleRun } from '@/hooks/useSingleRun';
 import { useSmsCountdown } from '@/hooks/useSmsCountdown';
 import { alertDialog } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
@@ -58,7 +59,7 @@ export function usePasswordChange(options: {
   const latestForm = useRef(chgPwdForm);
   const [chgPwdStatus, setChgPwdStatus] = useState<boolean | null>(null);
   const [chgPwdStatusMsg, setChgPwdStatusMsg] = useState('');
-  const changing = useRef(false);
+  const changing = useSingleRun();
 
   const setChgPwdForm = (next: ChgPwdForm) => {
     latestForm.current = next;
@@ -151,45 +152,45 @@ export function usePasswordChange(options: {
 
   const changePassword = async () => {
     const user = authentication().user;
-    if (changing.current || user === null) return;
-    changing.current = true;
-    crashReporter.log('Profile changePassword');
-    setChgPwdStatus(null);
-    setChgPwdStatusMsg('');
-    setLoading(true);
-    const form = pwdForm();
-    const stillOpen = opening.guard((step: () => void) => step());
-    try {
-      const recheckFailure = await recheckIdentity(
-        dispatch,
-        {
-          verifyMethod: form.verifyMethod,
-          loginId: user.nric ?? '',
-          password: form.existingPwd,
-          codeRequest: changeCodeRequest(authentication().deviceUUID, user.nric ?? ''),
-          code: form.sms.token,
-        },
-        strings.ErrorMessage,
-      );
-      if (recheckFailure !== null) {
-        crashReporter.recordError(new Error(`Profile changePassword: ${recheckFailure}`));
-        stillOpen(() => fail(recheckFailure));
-        return;
-      }
+    if (user === null) return;
+    await changing.run(async () => {
+      crashReporter.log('Profile changePassword');
+      setChgPwdStatus(null);
+      setChgPwdStatusMsg('');
+      setLoading(true);
+      const form = pwdForm();
+      const stillOpen = opening.guard((step: () => void) => step());
       try {
-        await Api.mobileUserPasswordSet(user.id ?? '', form.password);
-      } catch (failure) {
-        crashReporter.recordError(failure);
-        stillOpen(() => fail(changeFailureText(failure)));
-        return;
+        const recheckFailure = await recheckIdentity(
+          dispatch,
+          {
+            verifyMethod: form.verifyMethod,
+            loginId: user.nric ?? '',
+            password: form.existingPwd,
+            codeRequest: changeCodeRequest(authentication().deviceUUID, user.nric ?? ''),
+            code: form.sms.token,
+          },
+          strings.ErrorMessage,
+        );
+        if (recheckFailure !== null) {
+          crashReporter.recordError(new Error(`Profile changePassword: ${recheckFailure}`));
+          stillOpen(() => fail(recheckFailure));
+          return;
+        }
+        try {
+          await Api.mobileUserPasswordSet(user.id ?? '', form.password);
+        } catch (failure) {
+          crashReporter.recordError(failure);
+          stillOpen(() => fail(changeFailureText(failure)));
+          return;
+        }
+        crashReporter.log('Profile mobileUserPasswordSet: changed');
+        stillOpen(() => setChgPwdStatus(true));
+        showSuccess();
+      } finally {
+        stillOpen(() => setLoading(false));
       }
-      crashReporter.log('Profile mobileUserPasswordSet: changed');
-      stillOpen(() => setChgPwdStatus(true));
-      showSuccess();
-    } finally {
-      changing.current = false;
-      stillOpen(() => setLoading(false));
-    }
+    });
   };
 
   return {
