@@ -71,8 +71,9 @@ node --import tsx scripts/serve-static.ts dist >.test-results/web.log 2>&1 &
 pids+=($!)
 node scripts/wait-for.js "http://127.0.0.1:${MORVENA_WEB_PORT}/" 30
 # Each journey file runs in its own process with its own member API server, so files run side
-# by side; a journey that hangs fails after its time-out instead of holding up the run.
+# by side; a journey that hangs fails after its own time-out (e2e/support/journey.ts) instead of
+# holding up the run, and a whole file has longer, for the fault table's files of many rows.
 journey_workers="${MORVENA_JOURNEY_WORKERS:-$(( $(nproc) / 3 > 1 ? $(nproc) / 3 : 1 ))}"
 [ "$journey_workers" -gt 6 ] && journey_workers=6
 MORVENA_REQUEST_TIMEOUT_MS="$journey_timeout_ms" \
-  node --import tsx --test --test-concurrency="$journey_workers" --test-timeout=120000 e2e/*.test.ts
+  node --import tsx --test --test-concurrency="$journey_workers" --test-timeout=900000 e2e/*.test.ts

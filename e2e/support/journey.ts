@@ -20,6 +20,12 @@ after(async () => {
 });
 
 /**
+ * A journey that hangs fails after this long; a file of many journeys (the fault table's) may
+ * take longer as a whole, which the test command allows.
+ */
+const journeyTimeoutMs = 120_000;
+
+/**
  * Declares one browser journey: a fresh phone-sized page (new device storage) and a server
  * reset to its seed data for each, and a screenshot in e2e/artifacts when it fails.
  */
@@ -27,7 +33,7 @@ export function journey(
   name: string,
   run: (page: Page, context: JourneyContext) => Promise<void>,
 ): void {
-  it(name, async () => {
+  it(name, { timeout: journeyTimeoutMs }, async () => {
     browser ??= launchBrowser();
     server ??= startDevServer();
     const [openBrowser, devServer] = await Promise.all([browser, server]);
