@@ -308,7 +308,9 @@ async function inboxShown(page: Page) {
   await inboxRow(page, unreadRenewal, '未读').waitFor();
 }
 
-async function inboxMenu(page: Page, entry: '标记为已读' | '删除全部讯息') {
+type InboxMenuEntry = '标记为已读' | '删除全部讯息';
+
+async function inboxMenu(page: Page, entry: InboxMenuEntry) {
   await button(page, '讯息选项').click();
   await page.getByRole('menuitem', { name: entry }).click();
   if (entry === '删除全部讯息') {
@@ -330,6 +332,29 @@ async function deleteShownMessage(page: Page) {
     .click();
 }
 
+/** An entry of the inbox's menu that changes every message, then what it shows once done. */
+function inboxMenuScene(
+  name: string,
+  endpoint: string,
+  entry: InboxMenuEntry,
+  done: (page: Page) => Promise<void>,
+): Scene {
+  return {
+    name,
+    endpoints: [endpoint],
+    device: signedIn('/Message'),
+    prepare: ({ page }) => inboxShown(page),
+    act: ({ page }) => inboxMenu(page, entry),
+    failed: inboxError,
+    retry: async ({ page }) => {
+      await button(page, '重新加载').click();
+      await inboxShown(page);
+      await inboxMenu(page, entry);
+    },
+    succeeded: ({ page }) => done(page),
+  };
+}
+
 const inboxScenes: Scene[] = [
   {
     name: 'the inbox opening',
@@ -340,35 +365,16 @@ const inboxScenes: Scene[] = [
     retry: ({ page }) => button(page, '重新加载').click(),
     succeeded: ({ page }) => inboxShown(page),
   },
-  {
-    // Nothing changes, and the inbox shows its error block.
-    name: 'marking every message read',
-    endpoints: ['mobileusermessagemarkallasread'],
-    device: signedIn('/Message'),
-    prepare: ({ page }) => inboxShown(page),
-    act: ({ page }) => inboxMenu(page, '标记为已读'),
-    failed: inboxError,
-    retry: async ({ page }) => {
-      await button(page, '重新加载').click();
-      await inboxShown(page);
-      await inboxMenu(page, '标记为已读');
-    },
-    succeeded: ({ page }) => inboxRow(page, unreadRenewal, '已读').waitFor(),
-  },
-  {
-    name: 'deleting every message',
-    endpoints: ['mobileusermessagedelall'],
-    device: signedIn('/Message'),
-    prepare: ({ page }) => inboxShown(page),
-    act: ({ page }) => inboxMenu(page, '删除全部讯息'),
-    failed: inboxError,
-    retry: async ({ page }) => {
-      await button(page, '重新加载').click();
-      await inboxShown(page);
-      await inboxMenu(page, '删除全部讯息');
-    },
-    succeeded: ({ page }) => visible(page, '您的收件箱为空。').waitFor(),
-  },
+  // Nothing changes, and the inbox shows its error block.
+  inboxMenuScene(
+    'marking every message read',
+    'mobileusermessagemarkallasread',
+    '标记为已读',
+    (page) => inboxRow(page, unreadRenewal, '已读').waitFor(),
+  ),
+  inboxMenuScene('deleting every message', 'mobileusermessagedelall', '删除全部讯息', (page) =>
+    visible(page, '您的收件箱为空。').waitFor(),
+  ),
   {
     // The message shows; back in the inbox, which loads again, it is still unread.
     name: 'reading an unread message',
@@ -622,6 +628,31 @@ async function toInscription(page: Page) {
   await page.getByLabel('阳上', { exact: true }).waitFor();
 }
 
+/** A list of the inscription step, loaded as the tablet form opens: its sheet and one entry. */
+function inscriptionSheetScene(
+  name: string,
+  endpoint: string,
+  opener: string,
+  entry: string,
+): Scene {
+  return {
+    name,
+    endpoints: [endpoint],
+    faultAt: 'opening',
+    device: signedIn('/Paiwei'),
+    act: newTablet,
+    failed: async ({ page }) => {
+      await toInscription(page);
+      assert.deepEqual(await sheetEntries(page, opener), ['取消']);
+    },
+    retry: reopenTabletForm,
+    succeeded: async ({ page }) => {
+      await toInscription(page);
+      assert.ok((await sheetEntries(page, opener)).includes(entry));
+    },
+  };
+}
+
 const monthlyService = '药师佛供灯法会';
 const monthToggles = (page: Page) => page.getByRole('checkbox', { name: /^\d+年\d+月$/ });
 
@@ -659,39 +690,19 @@ const tabletFormScenes: Scene[] = [
       await page.getByText('建立全新牌位').waitFor();
     },
   },
-  {
-    // The respect words' list offers only "取消".
-    name: 'the tablet form’s respect words',
-    endpoints: ['paiweirespecttypeget'],
-    faultAt: 'opening',
-    device: signedIn('/Paiwei'),
-    act: newTablet,
-    failed: async ({ page }) => {
-      await toInscription(page);
-      assert.deepEqual(await sheetEntries(page, '敬词'), ['取消']);
-    },
-    retry: reopenTabletForm,
-    succeeded: async ({ page }) => {
-      await toInscription(page);
-      assert.ok((await sheetEntries(page, '敬词')).includes('叩薦 (子女)'));
-    },
-  },
-  {
-    name: 'the tablet form’s quick texts',
-    endpoints: ['quicktextgetlist'],
-    faultAt: 'opening',
-    device: signedIn('/Paiwei'),
-    act: newTablet,
-    failed: async ({ page }) => {
-      await toInscription(page);
-      assert.deepEqual(await sheetEntries(page, '选择牌位模板'), ['取消']);
-    },
-    retry: reopenTabletForm,
-    succeeded: async ({ page }) => {
-      await toInscription(page);
-      assert.ok((await sheetEntries(page, '选择牌位模板')).includes('累世冤亲债主'));
-    },
-  },
+  // A list of the inscription step that did not load offers only "取消".
+  inscriptionSheetScene(
+    'the tablet form’s respect words',
+    'paiweirespecttypeget',
+    '敬词',
+    '叩薦 (子女)',
+  ),
+  inscriptionSheetScene(
+    'the tablet form’s quick texts',
+    'quicktextgetlist',
+    '选择牌位模板',
+    '累世冤亲债主',
+  ),
   {
     // No month can be chosen, and "完成" stays off; choosing the service again asks again.
     name: 'the tablet form’s months of a monthly service',
