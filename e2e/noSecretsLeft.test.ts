@@ -15,6 +15,7 @@ import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
 import { logOutFromSettings, openProfileFromMenu } from './support/screen';
 import { cardHolderMember } from './support/session';
+import { enterCard } from './support/steps';
 
 const member = cardHolderMember;
 const identityNumber = 'S1234567A';
@@ -149,9 +150,7 @@ async function payBasket(page: Page, server: DevServer, proof: Proof): Promise<s
   } else {
     await page.getByLabel('密码', { exact: true }).fill(member.password);
   }
-  await page.getByLabel('信用卡号码').fill(cardNumber);
-  await page.getByLabel('MM/YY').fill('1230');
-  await page.getByLabel('CVC').fill('123');
+  await enterCard(page, cardNumber);
   await button(page, '付款').click();
   await page.getByText('付款成功！').waitFor();
   assert.equal((await server.payments()).length, 1);

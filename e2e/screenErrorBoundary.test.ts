@@ -2,12 +2,18 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, tabBar, testHooks } from './support/app';
-import { pageErrors } from './support/faults';
+import { pageErrors } from './support/pageErrors';
 import { journey } from './support/journey';
 import { signedInSession } from './support/session';
 
 const errorView = (page: Page) =>
   page.getByText('抱歉，此页面出现问题，暂时无法显示。').filter({ visible: true });
+/**
+ * The page's errors but the failure the journey asked for, which React still writes to the
+ * console after the screen's boundary has caught it.
+ */
+const unaskedErrors = (errors: string[]) =>
+  errors.filter((error) => !/^console: Error: \w+ was asked to fail\n/.test(error));
 const back = (page: Page) =>
   page.getByRole('button', { name: '返回', exact: true }).filter({ has: page.getByText('返回') });
 
@@ -34,7 +40,7 @@ describe('a screen whose drawing fails', () => {
       await testHooks(page).pressBack();
       await page.getByRole('tab', { name: '佛像' }).click();
       await page.getByText('A2-015', { exact: true }).first().waitFor();
-      assert.deepEqual(errors, []);
+      assert.deepEqual(unaskedErrors(errors), []);
     },
   );
 
@@ -50,7 +56,7 @@ describe('a screen whose drawing fails', () => {
       assert.equal(await tabBar(page).getAttribute('aria-selected'), 'true');
       await page.getByRole('tab', { name: '佛像' }).click();
       await page.getByText('A2-015', { exact: true }).first().waitFor();
-      assert.deepEqual(errors, []);
+      assert.deepEqual(unaskedErrors(errors), []);
     },
   );
 });

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { deviceKeys, openApp, type OpenAppOptions } from './app';
 import type { DevServer, Fault } from './devServer';
 import { journey } from './journey';
+import { pageErrors } from './pageErrors';
 
 /**
  * The request time-out the test export is built with (the test command builds it with a short
@@ -98,13 +99,6 @@ export function faultJourneys(rows: readonly FaultRow[]): void {
       runFaultRow(page, server, row),
     );
   }
-}
-
-/** The errors that reach the page uncaught, from now on. */
-export function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-  return errors;
 }
 
 /**
