@@ -12,6 +12,7 @@ import { fillRegistration, openRegistration, registrant } from './support/regist
 import { chooseFrom, storedCart } from './support/screen';
 import { cardHolderMember, demoMember, newcomerMember, signedInSession } from './support/session';
 import { offerFB } from './support/statueForm';
+import { chooseInSheet, longevityTabletToMonths } from './support/tabletForm';
 import { codeCountdown, fillPayment, sentCode } from './support/steps';
 
 const button = (page: Page, name: string) =>
@@ -156,19 +157,8 @@ const presses: Press[] = [
     what: 'a new tablet',
     device: signedIn('/PaiweiForm'),
     prepare: async (page) => {
-      for (const [opener, entry] of [
-        ['选择法会', '清明报恩法会'],
-        ['选择牌位种类', '消灾延寿'],
-      ]) {
-        await button(page, opener).click();
-        await page.getByRole('dialog').last().getByRole('button', { name: entry }).click();
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
-      }
-      await button(page, '下一步').click();
-      await page.getByText('建立全新牌位').click();
-      await page.getByText('建立全新牌位').waitFor({ state: 'detached' });
-      await page.getByLabel('长生禄位', { exact: true }).fill('陈美玲合家');
-      await button(page, '下一步').click();
+      await chooseInSheet(page, '选择法会', '清明报恩法会');
+      await longevityTabletToMonths(page);
       await page.getByRole('checkbox', { name: /^我接受Morvena/ }).click();
     },
     cartLines: 1,

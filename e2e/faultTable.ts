@@ -10,6 +10,7 @@ import type { DevServer } from './support/devServer';
 import type { Scene, SceneDevice, SceneRun } from './support/faults';
 import { takePicture } from './support/camera';
 import { chooseFrom, fieldShows } from './support/screen';
+import { chooseInSheet, longevityTabletToMonths } from './support/tabletForm';
 import {
   chooseSignInBySms,
   codeCountdown,
@@ -589,12 +590,6 @@ const tabletScenes: Scene[] = [
 ];
 
 /** Opens the sheet behind a button and takes one of its entries. */
-async function choose(page: Page, opener: string, entry: string) {
-  await button(page, opener).click();
-  await page.getByRole('dialog').last().getByRole('button', { name: entry, exact: true }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-
 /** The entries of the sheet behind a button, and the sheet closed again by its last one. */
 async function sheetEntries(page: Page, opener: string): Promise<string[]> {
   await button(page, opener).click();
@@ -622,8 +617,8 @@ const newTablet = async ({ page }: SceneRun) => {
 
 /** A 冤亲债主 tablet for a service, at its inscription step (it has no templates). */
 async function toInscription(page: Page) {
-  await choose(page, '选择法会', '清明报恩法会');
-  await choose(page, '选择牌位种类', '冤亲债主');
+  await chooseInSheet(page, '选择法会', '清明报恩法会');
+  await chooseInSheet(page, '选择牌位种类', '冤亲债主');
   await button(page, '下一步').click();
   await page.getByLabel('阳上', { exact: true }).waitFor();
 }
@@ -656,17 +651,6 @@ function inscriptionSheetScene(
 const monthlyService = '药师佛供灯法会';
 const monthToggles = (page: Page) => page.getByRole('checkbox', { name: /^\d+年\d+月$/ });
 
-/** From step 0 with the service chosen, a 消灾延寿 tablet to its months step. */
-async function toMonths(page: Page) {
-  await choose(page, '选择牌位种类', '消灾延寿');
-  await button(page, '下一步').click();
-  await page.getByText('建立全新牌位').click();
-  await page.getByText('建立全新牌位').waitFor({ state: 'detached' });
-  await page.getByLabel('长生禄位', { exact: true }).fill('陈美玲合家');
-  await button(page, '下一步').click();
-  await page.getByRole('checkbox', { name: /^我接受Morvena/ }).waitFor();
-}
-
 const tabletFormScenes: Scene[] = [
   {
     // Without templates "下一步" goes straight to the inscription.
@@ -676,16 +660,16 @@ const tabletFormScenes: Scene[] = [
     device: signedIn('/Paiwei'),
     act: newTablet,
     failed: async ({ page }) => {
-      await choose(page, '选择法会', '清明报恩法会');
-      await choose(page, '选择牌位种类', '消灾延寿');
+      await chooseInSheet(page, '选择法会', '清明报恩法会');
+      await chooseInSheet(page, '选择牌位种类', '消灾延寿');
       await button(page, '下一步').click();
       await page.getByLabel('长生禄位', { exact: true }).waitFor();
       assert.equal(await page.getByText('建立全新牌位').count(), 0);
     },
     retry: reopenTabletForm,
     succeeded: async ({ page }) => {
-      await choose(page, '选择法会', '清明报恩法会');
-      await choose(page, '选择牌位种类', '消灾延寿');
+      await chooseInSheet(page, '选择法会', '清明报恩法会');
+      await chooseInSheet(page, '选择牌位种类', '消灾延寿');
       await button(page, '下一步').click();
       await page.getByText('建立全新牌位').waitFor();
     },
@@ -709,17 +693,17 @@ const tabletFormScenes: Scene[] = [
     endpoints: ['eventrecursivepatterngetbyevent'],
     device: signedIn('/Paiwei'),
     prepare: newTablet,
-    act: ({ page }) => choose(page, '选择法会', monthlyService),
+    act: ({ page }) => chooseInSheet(page, '选择法会', monthlyService),
     failed: async ({ page }) => {
-      await toMonths(page);
+      await longevityTabletToMonths(page);
       assert.equal(await monthToggles(page).count(), 0);
       assert.equal(await button(page, '完成').isDisabled(), true);
     },
     retry: async ({ page }) => {
       await button(page, '上一步').click();
       await button(page, '上一步').click();
-      await choose(page, monthlyService, '清明报恩法会');
-      await choose(page, '清明报恩法会', monthlyService);
+      await chooseInSheet(page, monthlyService, '清明报恩法会');
+      await chooseInSheet(page, '清明报恩法会', monthlyService);
     },
     succeeded: async ({ page }) => {
       await button(page, '下一步').click();
