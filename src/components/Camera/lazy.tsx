@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/App/lazyScreen';
+import { Constant } from '@/config/Constant';
 import type { CameraProps } from './index';
 
 /**
@@ -8,3 +9,14 @@ import type { CameraProps } from './index';
 export const LazyCamera = lazyScreen<CameraProps>(() =>
   import('@/App/laterScreens').then((later) => later.Camera),
 );
+
+/** How both of the app's cameras take a portrait: the front lens, no flash, a small picture. */
+export const portraitCamera = {
+  cameraType: Constant.camera.Type.front,
+  flashMode: Constant.camera.FlashMode.off,
+  autoFocus: Constant.camera.AutoFocus.on,
+  whiteBalance: Constant.camera.WhiteBalance.auto,
+  ratio: '4:3',
+  quality: 0.5,
+  imageWidth: 270,
+} satisfies Partial<CameraProps>;

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FormDefinition, LoadableData } from '@/api/types';
-import { LazyCamera } from '@/components/Camera/lazy';
-import { Constant } from '@/config/Constant';
+import { LazyCamera, portraitCamera } from '@/components/Camera/lazy';
 import { FormControls } from '@/components/FormControls';
 import { PageContentProvider, ScrollContent, type PageFrameFlags } from '@/components/PageFrame';
 import { Theme } from '@/config/Theme';
@@ -207,13 +206,7 @@ export function FormSubmit({ route, navigation }: FormSubmitProps) {
       </ScrollContent>
       {page.showCamera ? (
         <LazyCamera
-          cameraType={Constant.camera.Type.front}
-          flashMode={Constant.camera.FlashMode.off}
-          autoFocus={Constant.camera.AutoFocus.on}
-          whiteBalance={Constant.camera.WhiteBalance.auto}
-          ratio="4:3"
-          quality={0.5}
-          imageWidth={270}
+          {...portraitCamera}
           onCapture={saveFormPhoto}
           onClose={() => dispatch(pageFormSubmitShowFormCamera(false))}
         />

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 import type { EventRecord, SessionUser } from '@/api/types';
-import { LazyCamera } from '@/components/Camera/lazy';
+import { LazyCamera, portraitCamera } from '@/components/Camera/lazy';
 import { LazyMediaViewer } from '@/components/MediaViewer/lazy';
 import { PageContentProvider, ScrollContent } from '@/components/PageFrame';
 import type { PageFrameFlags } from '@/components/PageFrame/types';
-import { Constant } from '@/config/Constant';
 import { alertDialog } from '@/platform/alertDialog';
 import { clock } from '@/platform/clock';
 import { orientation } from '@/platform/orientation';
@@ -154,13 +153,7 @@ export function Home() {
       ) : null}
       {home.showProfileCamera ? (
         <LazyCamera
-          cameraType={Constant.camera.Type.front}
-          flashMode={Constant.camera.FlashMode.off}
-          autoFocus={Constant.camera.AutoFocus.on}
-          whiteBalance={Constant.camera.WhiteBalance.auto}
-          ratio="4:3"
-          quality={0.5}
-          imageWidth={270}
+          {...portraitCamera}
           onCapture={(picture) =>
             void dispatch(saveProfilePhoto(picture, user, texts.ProfilePhoto.UploadFailed))
           }
