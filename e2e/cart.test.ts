@@ -121,6 +121,23 @@ describe('the cart', () => {
   }
 
   journey(
+    'a 502 from the payment empties the cart, after one payment request',
+    async (page, { server }) => {
+      await openCartTab(page, server, [statue]);
+      await page.getByText('$931.10', { exact: true }).waitFor();
+      await fillPayment(page, '4242 4242 4242 4242');
+      await server.setFault({ endpoint: 'processpayment', status: 502 });
+      await page.getByRole('button', { name: '付款' }).click();
+      // A gateway's error can come after the card was charged: the member must not pay again.
+      await failureText(page, 'Bad Gateway').waitFor();
+      assert.equal(await storedCart(page), '[]');
+      assert.equal((await server.requestCounts()).processpayment, 1);
+      await page.getByRole('button', { name: '知道了' }).click();
+      await page.getByText('您的供养车是空的。').waitFor();
+    },
+  );
+
+  journey(
     'a paid basket shows its receipt, empties the cart and reloads the dashboard',
     async (page, { server }) => {
       await openCartTab(page, server, [statue]);

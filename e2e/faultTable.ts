@@ -747,8 +747,9 @@ const paid = async ({ page, server, fault }: SceneRun) => {
   void fault;
 };
 
-// A payment whose reply never came, or could not be read, may have charged the card.
-const outcomeUnknown = new Set(['unreadable', 'noReply', 'timeout']);
+// A payment answered with a server error, or whose reply never came or could not be read, may
+// have charged the card.
+const outcomeUnknown = new Set(['httpStatus', 'unreadable', 'noReply', 'timeout']);
 
 const cartScenes: Scene[] = [
   {

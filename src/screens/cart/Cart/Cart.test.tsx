@@ -295,6 +295,16 @@ describe('paying', () => {
       false,
       { code: 'ERROR', message: 'No response from the request.', kind: 'timeout' },
     ],
+    [
+      'a gateway error after sending',
+      false,
+      { statusCode: 'HTTP_502', message: 'Bad Gateway', kind: 'httpStatus' },
+    ],
+    [
+      'a request the server turned away',
+      true,
+      { statusCode: 'HTTP_409', message: 'Conflict', kind: 'httpStatus' },
+    ],
   ])('%s shows its message; the cart is kept: %p', async (_, kept, failure) => {
     paymentCalls.mockRejectedValue(failure);
     await renderCart([statue()]);

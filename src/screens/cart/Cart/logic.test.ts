@@ -253,12 +253,6 @@ describe('what a failed payment leaves', () => {
       true,
     ],
     [
-      'an HTTP error status',
-      { statusCode: '500', message: 'Server error: HTTP 500', kind: 'httpStatus' },
-      'Server error: HTTP 500',
-      true,
-    ],
-    [
       'a time-out after sending',
       { code: 'ERROR', message: 'No response from the request.', kind: 'timeout' },
       'No response from the request.',
@@ -285,6 +279,29 @@ describe('what a failed payment leaves', () => {
     ],
   ])('%s: shows %j and keeps the cart: %p', (_, failure, message, keepCart) => {
     expect(failedPayment(failure)).toEqual({ message, keepCart });
+  });
+
+  // A client error is the server turning the request away before acting on it; a server error
+  // or a gateway's answer may come after the card was charged.
+  it.each([
+    [400, true],
+    [401, true],
+    [404, true],
+    [409, true],
+    [422, true],
+    [500, false],
+    [502, false],
+    [503, false],
+    [504, false],
+    [301, false],
+  ])('HTTP %i keeps the cart: %p', (status, keepCart) => {
+    const failure = { statusCode: `HTTP_${status}`, message: 'Bad Gateway', kind: 'httpStatus' };
+    expect(failedPayment(failure)).toEqual({ message: 'Bad Gateway', keepCart });
+  });
+
+  it('an error status that names no status empties the cart', () => {
+    const failure = { statusCode: 'ERROR', message: 'Server error', kind: 'httpStatus' };
+    expect(failedPayment(failure).keepCart).toBe(false);
   });
 });
 

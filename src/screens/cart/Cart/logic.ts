@@ -192,14 +192,31 @@ export function cartFooterOf(summary: CartSummary): CartFooter {
 
 export type FailedPayment = { message: string; keepCart: boolean };
 
-// The server decided nothing (the request never went out, or it refused or answered with an
-// error status), so nothing was charged: the member may put it right and pay again.
-const decidedBeforeCharge = new Set(['notSent', 'httpStatus', 'refused']);
+/** The HTTP status of a failure of kind `httpStatus` ("HTTP_502"), or null without one. */
+function httpStatusOf(failure: unknown): number | null {
+  const statusCode = (failure as { statusCode?: unknown } | null)?.statusCode;
+  const match = typeof statusCode === 'string' ? /^HTTP_(\d{3})$/.exec(statusCode) : null;
+  return match ? Number(match[1]) : null;
+}
+
+/**
+ * Whether the failure proves that nothing was charged: the request never went out, the
+ * server refused it in its own envelope, or it turned the request away with a client error
+ * (400 to 499) before acting on it. A server error (5xx), the answer of a gateway in front of
+ * it, or any other status can come after the card was charged.
+ */
+function nothingCharged(failure: unknown): boolean {
+  const kind = failureKind(failure);
+  if (kind === 'notSent' || kind === 'refused') return true;
+  if (kind !== 'httpStatus') return false;
+  const status = httpStatusOf(failure);
+  return status !== null && status >= 400 && status <= 499;
+}
 
 /**
  * What a failure after the card token was made leaves: the message shown and whether the cart
- * is kept. Without a reply (a time-out, a dropped connection, a reply that could not be read)
- * the card may have been charged, so the cart is emptied rather than risk a second charge.
+ * is kept. Unless nothing can have been charged, the cart is emptied rather than risk a second
+ * charge.
  */
 export function failedPayment(failure: unknown): FailedPayment {
   const record = (failure ?? {}) as { code?: unknown; message?: unknown };
@@ -207,8 +224,7 @@ export function failedPayment(failure: unknown): FailedPayment {
     record.code === 'ERROR_STRIPETOKEN' || !stringIsNotEmpty(record.message)
       ? strings.ErrorMessage.PaymentFailed
       : record.message;
-  const kind = failureKind(failure);
-  return { message, keepCart: kind !== null && decidedBeforeCharge.has(kind) };
+  return { message, keepCart: nothingCharged(failure) };
 }
 
 export function receiptRows(charge: PaymentCharge): { label: string; value: string }[] {
