@@ -24,8 +24,16 @@ async function fillPayment(page: Page, card: string, password = demoMember.passw
   await page.getByLabel('密码', { exact: true }).fill(password);
 }
 
+/** The failure block of a payment that may have been charged: call the society, then the message. */
 const failureText = (page: Page, ending: string) =>
   page.getByText(new RegExp(`^您的付款出现技术问题。.* ${ending.replace(/[.]/g, '\\.')}$`));
+
+/** The failure block of a payment that charged nothing: its title and the message alone. */
+async function nothingChargedBlock(page: Page, message: string) {
+  await page.getByRole('heading', { name: '付款失败！' }).waitFor();
+  await page.getByText(message, { exact: true }).waitFor();
+  assert.equal(await page.getByText(/双重付款/).count(), 0);
+}
 
 describe('the cart', () => {
   journey(
@@ -85,13 +93,13 @@ describe('the cart', () => {
   );
 
   journey(
-    'a wrong password fails before any charge and keeps the cart',
+    'a wrong password fails before any charge, keeps the cart and says nothing of a double charge',
     async (page, { server }) => {
       await openCartTab(page, server, [statue]);
       const before = await storedCart(page);
       await fillPayment(page, '4242 4242 4242 4242', 'Wrong999');
       await page.getByRole('button', { name: '付款' }).click();
-      await failureText(page, '密码错误。请确保您输入了正确的密码，然后再试。').waitFor();
+      await nothingChargedBlock(page, '密码错误。请确保您输入了正确的密码，然后再试。');
       assert.equal(await storedCart(page), before);
       await page.getByRole('button', { name: '知道了' }).click();
       await page.getByText('佛像供养费用 - 3 年').waitFor();
@@ -114,7 +122,7 @@ describe('the cart', () => {
       await page.getByText('总结：').waitFor();
       await fillPayment(page, card);
       await page.getByRole('button', { name: '付款' }).click();
-      await failureText(page, message).waitFor();
+      await nothingChargedBlock(page, message);
       assert.equal(await storedCart(page), before);
       assert.deepEqual(await server.payments(), []);
     });
@@ -185,7 +193,7 @@ describe('the cart', () => {
     assert.ok(code);
     await page.getByLabel('短信验证码').fill(code === '000000' ? '111111' : '000000');
     await page.getByRole('button', { name: '付款' }).click();
-    await failureText(page, '验证码错误。请确认您输入正确的验证码然后再试。').waitFor();
+    await nothingChargedBlock(page, '验证码错误。请确认您输入正确的验证码然后再试。');
     assert.deepEqual(await server.payments(), []);
   });
 });

@@ -732,12 +732,23 @@ async function payFromBasket(page: Page, server: DevServer, check: PaymentCheck)
   await fillPayment(page, server, check);
 }
 
+/**
+ * The failure block: with the cart kept nothing was charged, and it shows the failure's message
+ * alone (`ending`, when given); with the cart emptied it asks the member to call the society
+ * and not to pay again, before the message.
+ */
 const paymentFailed =
-  (ending?: string) =>
+  (ending?: string, cartKept = true) =>
   async ({ page }: SceneRun) => {
-    const block = page.getByText(/^您的付款出现技术问题。/).filter({ visible: true });
-    await block.waitFor();
-    if (ending) assert.ok((await block.innerText()).endsWith(ending), await block.innerText());
+    await visible(page, '付款失败！').waitFor();
+    if (cartKept) {
+      if (ending) await visible(page, ending).waitFor();
+      assert.equal(await page.getByText(/双重付款/).count(), 0);
+    } else {
+      const block = page.getByText(/^您的付款出现技术问题。/).filter({ visible: true });
+      await block.waitFor();
+      if (ending) assert.ok((await block.innerText()).endsWith(ending), await block.innerText());
+    }
     await button(page, '知道了').click();
   };
 
@@ -750,6 +761,9 @@ const paid = async ({ page, server, fault }: SceneRun) => {
 // A payment answered with a server error, or whose reply never came or could not be read, may
 // have charged the card.
 const outcomeUnknown = new Set(['httpStatus', 'unreadable', 'noReply', 'timeout']);
+
+const paymentCartKept = ({ endpoint, fault }: SceneRun) =>
+  !(endpoint === 'processpayment' && outcomeUnknown.has(fault.kind));
 
 const cartScenes: Scene[] = [
   {
@@ -785,9 +799,9 @@ const cartScenes: Scene[] = [
           : run.endpoint === 'worshiplocationlockrequest'
             ? 'No Buddha Statue available.'
             : undefined,
+        paymentCartKept(run),
       )(run),
-    cartKept: ({ endpoint, fault }) =>
-      !(endpoint === 'processpayment' && outcomeUnknown.has(fault.kind)),
+    cartKept: paymentCartKept,
     retry: async (run) => {
       if (run.endpoint === 'processpayment' && outcomeUnknown.has(run.fault.kind)) return;
       await payFromBasket(run.page, run.server, 'password');

@@ -19,6 +19,7 @@ import { actionType } from '@/store/actionType';
 import { selectPage } from '@/store/selectors';
 import { pageCartFormGotoStep } from '@/store/UIAction';
 import { Cart } from './Cart';
+import { CartStrings } from './strings';
 
 const member = { id: 'M-1', name: '陈大文', nric: '91234567' };
 const ok = <D,>(data: D) => ({ success: true, code: 'SUCCESS', message: '', data });
@@ -266,8 +267,10 @@ describe('paying', () => {
     await act(async () => fakeActionSheet.choose('密码验证'));
     await fillStep1('wrong');
     await pay();
-    expect(screen.getByText(/密码错误。请确保您输入了正确的密码，然后再试。$/)).toBeOnTheScreen();
-    expect(screen.getByText(/^您的付款出现技术问题。请联系本会工作人员/)).toBeOnTheScreen();
+    // Nothing was charged: the member is told what to put right, not to stop paying.
+    expect(screen.getByText('付款失败！')).toBeOnTheScreen();
+    expect(screen.getByText('密码错误。请确保您输入了正确的密码，然后再试。')).toBeOnTheScreen();
+    expect(screen.queryByText(/双重付款/)).toBeNull();
     expect(storedCart()).toEqual([statue()]);
     expect(paymentCalls).not.toHaveBeenCalled();
     expect(fakeCrashReporter.lines.join('\n')).not.toContain('wrong');
@@ -312,9 +315,13 @@ describe('paying', () => {
     await fillStep1();
     await pay();
     expect(screen.getByText('付款失败！')).toBeOnTheScreen();
+    // Kept: nothing was charged, the message alone. Emptied: the charge may have gone through,
+    // so the member is asked to call the society and not to pay again, then the message.
+    const desc = CartStrings.zh.PaymentError.Desc;
     expect(
-      screen.getByText(new RegExp(`${failure.message.replace('.', '\\.')}$`)),
+      screen.getByText(kept ? failure.message : `${desc} ${failure.message}`),
     ).toBeOnTheScreen();
+    expect(screen.queryAllByText(/双重付款/)).toHaveLength(kept ? 0 : 1);
     expect(storedCart()).toEqual(kept ? [statue()] : []);
   });
 

@@ -141,6 +141,7 @@ export function Cart({ isFocused, createToken }: CartProps) {
           {failed && (
             <PaymentFailureBlock
               message={checkout.submitStatusMsg}
+              cartKept={checkout.submitCartKept}
               onOk={checkout.dismissFailure}
             />
           )}

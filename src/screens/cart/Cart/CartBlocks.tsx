@@ -16,14 +16,28 @@ export function EmptyCartBlock() {
   );
 }
 
-/** The last payment failed: what the member should know, and the message of the failure. */
-export function PaymentFailureBlock({ message, onOk }: { message: string; onOk: () => void }) {
+/**
+ * The last payment failed. When the cart was kept nothing was charged, and the failure's
+ * message tells the member what to put right before paying again; when it was emptied the
+ * charge may have gone through, and the member is asked to call rather than pay twice.
+ */
+export function PaymentFailureBlock({
+  message,
+  cartKept,
+  onOk,
+}: {
+  message: string;
+  cartKept: boolean;
+  onOk: () => void;
+}) {
   return (
     <View style={styles.block}>
       <Text style={styles.failureTitle} role="heading">
         {strings.PaymentError.Title}
       </Text>
-      <Text style={styles.failureText}>{`${strings.PaymentError.Desc} ${message}`}</Text>
+      <Text style={styles.failureText}>
+        {cartKept ? message : `${strings.PaymentError.Desc} ${message}`}
+      </Text>
       <FormControls.Button label={strings.Buttons.Ok} isActiveStyle onPress={onOk} />
     </View>
   );

@@ -65,6 +65,8 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
   const cardDetails = useRef<CardDetails | null>(null);
   const [submitStatus, setSubmitStatus] = useState<boolean | null>(null);
   const [submitStatusMsg, setSubmitStatusMsg] = useState('');
+  // Whether the last failure left the cart as it was, that is nothing can have been charged.
+  const [submitCartKept, setSubmitCartKept] = useState(true);
   const [paymentInfo, setPaymentInfo] = useState<PaymentCharge | null>(null);
   // From the press to the outcome, so a second press in the same frame is ignored too.
   const attempt = useSingleRun();
@@ -188,6 +190,7 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
     crashReporter.log(`Cart submitPayment: failed, cart ${outcome.keepCart ? 'kept' : 'emptied'}`);
     setSubmitStatus(false);
     setSubmitStatusMsg(outcome.message);
+    setSubmitCartKept(outcome.keepCart);
     if (!outcome.keepCart) void dispatch(clearCartItem());
     dispatch(pageCartFormReset());
     dispatch(pageCartFormGotoStep(0));
@@ -216,6 +219,7 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
     paying: attempt.running,
     submitStatus,
     submitStatusMsg,
+    submitCartKept,
     paymentInfo,
     countdownSeconds: countdown.seconds,
     onCardChange,
