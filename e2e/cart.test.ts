@@ -167,6 +167,37 @@ describe('the cart', () => {
     },
   );
 
+  journey(
+    'a line written while the payment waits for its reply stays in the cart',
+    async (page, { server }) => {
+      await openCartTab(page, server, [statue]);
+      await page.getByText('$931.10', { exact: true }).waitFor();
+      await fillPayment(page, '4242 4242 4242 4242');
+      // As a renewal form opened from a push message over the cart writes its line: on the
+      // device, while the payment request is on its way.
+      await page.route(/\/api\/v2\/processpayment\?/, async (route) => {
+        if (route.request().method() === 'POST') {
+          await page.evaluate((line) => {
+            const lines = JSON.parse(localStorage.getItem('cart') ?? '[]') as unknown[];
+            localStorage.setItem('cart', JSON.stringify([...lines, line]));
+          }, donation);
+        }
+        await route.continue();
+      });
+      await page.getByRole('button', { name: '付款' }).click();
+      await page.getByText('付款成功！').waitFor();
+      assert.equal((await server.payments()).length, 1);
+      await page.waitForFunction(
+        (expected) => localStorage.getItem('cart') === expected,
+        JSON.stringify([donation]),
+      );
+      await page.getByRole('button', { name: '关闭' }).click();
+      await page.getByRole('tab', { name: '供养' }).click();
+      await page.getByText('功德供养').waitFor();
+      await page.getByText('$52.20', { exact: true }).waitFor();
+    },
+  );
+
   journey('a double press of "付款" reaches the server once', async (page, { server }) => {
     await openCartTab(page, server, [statue]);
     await page.getByText('$931.10', { exact: true }).waitFor();

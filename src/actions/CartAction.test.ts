@@ -8,6 +8,7 @@ import {
   getCartInfo,
   getCartSummary,
   removeCartItem,
+  removeCartItems,
   updateCartItem,
   type CartItem,
   type NewCartItem,
@@ -244,6 +245,57 @@ describe('clearing the cart', () => {
     expect(kit.actions.map((action) => action.type)).toEqual([
       'CART_CLEAR_PENDING',
       'CART_CLEAR_REJECTED',
+    ]);
+    expect(idxs()).toEqual([1]);
+  });
+});
+
+describe('taking a payment’s lines away', () => {
+  it('removes only the lines of those idx, skips one already gone, and forgets the summary', async () => {
+    const kit = await cartWith(100, 200, 300);
+    (Api.creditCardFeeCalculator as jest.Mock).mockResolvedValue({
+      success: true,
+      code: 'SUCCESS',
+      message: '',
+      data: { Amount: 600, ProcessFee: 70, ChargeAmount: 670 },
+    });
+    await kit.dispatch(getCartSummary(600));
+    kit.timeline.length = 0;
+    const callback = jest.fn(() => kit.timeline.push('callback'));
+    await kit.dispatch(removeCartItems([1, 3, 7], callback));
+    expect(idxs()).toEqual([2]);
+    expect(basket(kit, '.data')).toEqual(stored());
+    expect(callback).toHaveBeenCalledWith(stored());
+    expect(kit.timeline.filter((entry) => entry.startsWith('>'))).toEqual([
+      '> CART_REMOVEITEM_PENDING',
+      '> CART_REMOVEITEM_FULFILLED',
+      '> CART_CLEARSUMMARY',
+    ]);
+    expect(kit.timeline.at(-1)).toBe('callback');
+    expect(getStateAsJSObj(kit.store.getState().cart, 'summary')).toMatchObject({
+      data: null,
+      loaded: false,
+    });
+  });
+
+  it('a line added while the payment ran, before the removal, stays', async () => {
+    const kit = await cartWith(100, 200);
+    const added = kit.dispatch(addCartItem(donation(500)));
+    const removed = kit.dispatch(removeCartItems([1, 2]));
+    await Promise.all([added, removed]);
+    expect(stored()).toEqual([{ ...donation(500), idx: 3 }]);
+    expect(basket(kit, '.data')).toEqual(stored());
+  });
+
+  it('a failed write keeps the cart and the summary, and calls back null', async () => {
+    const kit = await cartWith(100);
+    fakeKeyValueStore.failNext('setItem');
+    const callback = jest.fn();
+    await kit.dispatch(removeCartItems([1], callback));
+    expect(callback).toHaveBeenCalledWith(null);
+    expect(kit.actions.map((action) => action.type)).toEqual([
+      'CART_REMOVEITEM_PENDING',
+      'CART_REMOVEITEM_REJECTED',
     ]);
     expect(idxs()).toEqual([1]);
   });

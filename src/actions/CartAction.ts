@@ -216,6 +216,42 @@ export function removeCartItem(
   );
 }
 
+/**
+ * Removes the lines of these `idx` that are still in the cart, and forgets the card-fee
+ * summary, which was asked for the lines as they were. A payment attempt takes its own lines
+ * away with this: a line written while it ran was never part of it and stays. It runs in the
+ * same chain as every other change, so it reads the cart as the changes before it left it.
+ */
+export function removeCartItems(
+  idxs: readonly number[],
+  callback?: (lines: CartItem[] | null) => void,
+): DataThunk {
+  const leaving = new Set(idxs);
+  return (dispatch) => {
+    let left: CartItem[] | null = null;
+    const run = deviceAction(
+      phasesOfPending(cart.removeCartIitemPending),
+      async () => {
+        const lines = await readCart();
+        const kept = lines.filter((line) => !leaving.has(line?.idx));
+        await writeCart(kept);
+        return kept;
+      },
+      (lines: CartItem[] | null) => {
+        left = lines;
+      },
+      listOutcome,
+    )(dispatch);
+    return run.then(() => {
+      if (left !== null) {
+        dispatch(clearCartSummary());
+        logLine(cart.clearCartSummary);
+      }
+      callSafely(callback, left);
+    });
+  };
+}
+
 /** Empties the cart on the device and in the store, and forgets the card-fee summary. */
 export function clearCartItem(callback?: (cleared: boolean) => void): DataThunk {
   const types = phasesOfPending(cart.clearCartPending);

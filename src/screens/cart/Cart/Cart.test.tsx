@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getCartInfo } from '@/actions/CartAction';
+import { addCartItem, getCartInfo, type NewCartItem } from '@/actions/CartAction';
 import { Api } from '@/api/Api';
 import type { CartItem, CartSummary } from '@/api/types';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
@@ -375,6 +375,36 @@ describe('paying', () => {
     await pay();
     expect(Api.authenticate).not.toHaveBeenCalled();
     expect(paymentCalls).not.toHaveBeenCalled();
+  });
+});
+
+describe('a line written while the payment runs', () => {
+  // A push message's "去更新" can open a renewal form over the cart while the payment waits for
+  // its reply; the line it writes was neither paid nor sent.
+  it.each([
+    ['a paid attempt', () => Promise.resolve(ok(charge)), '付款成功！'],
+    [
+      'an attempt of unknown outcome',
+      () => Promise.reject({ code: 'ERROR', message: 'No response.', kind: 'timeout' }),
+      `${CartStrings.zh.PaymentError.Desc} No response.`,
+    ],
+  ])('%s takes only its own lines away', async (_, reply, shown) => {
+    let answer!: () => void;
+    paymentCalls.mockImplementation(
+      () => new Promise((resolve, reject) => (answer = () => reply().then(resolve, reject))),
+    );
+    const { store } = await renderCart([statue()]);
+    await toPayment();
+    await fillStep1();
+    await pay();
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+    const { idx: _idx, ...renewal } = donation(0, 4800);
+    await act(async () => void (await store.dispatch(addCartItem(renewal as NewCartItem))));
+    await act(async () => answer());
+    await flush();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(storedCart()).toEqual([donation(2, 4800)]);
+    expect(summaryCalls).toHaveBeenLastCalledWith(4800);
   });
 });
 

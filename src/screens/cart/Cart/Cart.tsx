@@ -41,14 +41,14 @@ export function Cart({ isFocused, createToken }: CartProps) {
   const store = useStore<RootState>();
   const { basket, summary } = useAppSelector(selectCart);
   const page = ui.page.cart;
-  const checkout = useCheckout(createToken);
-
   // Asked for with the basket as it is when asked, which after a deletion is the new one.
   const requestSummary = () => {
     const total = summaryRequestTotal(selectCart(store.getState()).basket);
     crashReporter.log(`Cart getCartSummary total=${total ?? 'none'}`);
     if (total !== null) void dispatch(getCartSummary(total));
   };
+  // Lines left after a payment took its own away were written while it ran: they get their fee.
+  const checkout = useCheckout(createToken, requestSummary);
 
   const onShown = useEffectEvent(requestSummary);
   useEffect(() => onShown(), []);

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { clearCartItem } from '@/actions/CartAction';
+import { removeCartItems } from '@/actions/CartAction';
 import { reportFailure } from '@/actions/dataAction';
 import { recheckIdentity } from '@/actions/identityRecheck';
 import { getDashboard } from '@/actions/SystemAction';
 import { Api } from '@/api/Api';
-import type { PaymentCharge } from '@/api/types';
+import type { CartItem, PaymentCharge } from '@/api/types';
 import { Constant } from '@/config/Constant';
 import { stringIsNotEmpty } from '@/config/Helper';
 import { UI } from '@/config/UI';
@@ -54,7 +54,10 @@ type Outcome =
  * never come here; the password and the code stay in the page record only while step 1 is
  * open and never reach a log line.
  */
-export function useCheckout(createToken: CreateCardToken | undefined) {
+export function useCheckout(
+  createToken: CreateCardToken | undefined,
+  onLinesLeft: () => void = () => undefined,
+) {
   const dispatch = useAppDispatch();
   // Handlers read the store as it is when they run: a blur can follow a change in one frame.
   const store = useStore<RootState>();
@@ -127,7 +130,7 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
     );
   };
 
-  const attemptPayment = async (): Promise<Outcome | null> => {
+  const attemptPayment = async (lines: CartItem[]): Promise<Outcome | null> => {
     const state = store.getState();
     const { basket, summary } = selectCart(state);
     const totals = currentSummary(basket, summary);
@@ -166,7 +169,7 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
       const result = await Api.submitPayment(
         tokenId,
         Constant.config.stripe.chargeDesc,
-        basketLines(basket),
+        lines,
         cartFooterOf(totals),
       );
       return { paid: true, charge: result.data };
@@ -176,12 +179,21 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
     }
   };
 
-  const finish = (outcome: Outcome) => {
+  // Only the lines of the attempt leave: one written while it ran (a renewal opened from a push
+  // message over the cart, say) was neither paid nor sent, and stays with its fee asked anew.
+  const removeAttempted = (attempted: readonly number[]) =>
+    void dispatch(
+      removeCartItems(attempted, (left) => {
+        if (left !== null && left.length > 0) onLinesLeft();
+      }),
+    );
+
+  const finish = (attempted: readonly number[], outcome: Outcome) => {
     if (outcome.paid) {
       crashReporter.log('Cart submitPayment: paid');
       setSubmitStatus(true);
       setPaymentInfo(outcome.charge);
-      void dispatch(clearCartItem());
+      removeAttempted(attempted);
       dispatch(pageCartFormReset());
       dispatch(pageCartFormGotoNextStep());
       void dispatch(getDashboard());
@@ -191,7 +203,7 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
     setSubmitStatus(false);
     setSubmitStatusMsg(outcome.message);
     setSubmitCartKept(outcome.keepCart);
-    if (!outcome.keepCart) void dispatch(clearCartItem());
+    if (!outcome.keepCart) removeAttempted(attempted);
     dispatch(pageCartFormReset());
     dispatch(pageCartFormGotoStep(0));
   };
@@ -202,12 +214,15 @@ export function useCheckout(createToken: CreateCardToken | undefined) {
       setSubmitStatus(null);
       setSubmitStatusMsg('');
       setLoading(true);
+      // The lines this attempt pays, as the basket holds them when "付款" is pressed.
+      const lines = basketLines(selectCart(store.getState()).basket);
+      const attempted = lines.map((line) => line.idx);
       try {
-        const outcome = await attemptPayment();
-        if (outcome) finish(outcome);
+        const outcome = await attemptPayment(lines);
+        if (outcome) finish(attempted, outcome);
       } catch (failure) {
         reportFailure(failure);
-        finish({ paid: false, ...failedPayment(failure) });
+        finish(attempted, { paid: false, ...failedPayment(failure) });
       } finally {
         setLoading(false);
       }
