@@ -5,6 +5,7 @@ import { openApp, testHooks } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
 import { fillPusaForm } from './support/enrolment';
+import { changeReplyData } from './support/replyData';
 import { newcomerMember, signedInSession } from './support/session';
 
 /** Opens the enrolment form by its address, as an event's enrol button does. */
@@ -52,6 +53,31 @@ describe('the enrolment form', () => {
       // The applicant's English name comes first; the emergency contact's is further down.
       const englishName = page.getByRole('textbox', { name: '英文名字' }).first();
       await englishName.fill('陈');
+      await englishName.blur();
+      await page.getByText('请输入正确的英文名字。', { exact: true }).waitFor();
+      await englishName.fill('Wang Xiao Fang');
+      await englishName.blur();
+      await page.getByText('请输入正确的英文名字。').waitFor({ state: 'detached' });
+    },
+  );
+
+  journey(
+    'a server pattern that a backtracking engine would take for ever over still answers at once',
+    async (page, { server }) => {
+      // Words with an optional space after each: a long run of letters can be cut into words in
+      // more ways than can be tried, so a backtracking engine never ends on one with a digit.
+      await changeReplyData(page, 'formdefinitionget', (definition) => {
+        const sections = (definition as { Section: { fields: Record<string, unknown>[] }[] })
+          .Section;
+        for (const field of sections.flatMap((section) => section.fields)) {
+          if (field.key === 'DisplayName') field.regExp = '^([A-Za-z]+ ?)+$';
+        }
+        return definition;
+      });
+      await openForm(page, server, newcomerMember, 'FOQI|1|EV-FOQI-0001');
+      await page.getByRole('heading', { name: '弥陀佛七' }).waitFor();
+      const englishName = page.getByRole('textbox', { name: '英文名字' }).first();
+      await englishName.fill(`${'Wang'.repeat(8)}1`);
       await englishName.blur();
       await page.getByText('请输入正确的英文名字。', { exact: true }).waitFor();
       await englishName.fill('Wang Xiao Fang');

@@ -1,13 +1,21 @@
+import { RE2JS } from 're2js';
 import { crashReporter } from '@/platform/crashReporter';
 
-/** Longer values fail a pattern without being matched, so no pattern can stall the screen. */
+/** Longer values fail a pattern without being matched. */
 export const longestPatternInput = 1000;
 
 const reportedPatterns = new Set<string>();
 
-function compile(pattern: string): RegExp | null {
+/**
+ * The server's pattern, written as a JavaScript regular expression, for an engine that matches
+ * in time linear in the value: a pattern such as `(a+)+$` would hold a backtracking engine for
+ * seconds on a few dozen characters, and the screen with it. The pattern is read as JavaScript
+ * reads it first, then rewritten where the engine writes a thing another way (`\s`, `.`, named
+ * groups); what the engine lacks (backreferences, lookaheads) does not compile.
+ */
+function compile(pattern: string): RE2JS | null {
   try {
-    return new RegExp(pattern);
+    return RE2JS.compile(RE2JS.translateRegExp(new RegExp(pattern)));
   } catch (error) {
     if (!reportedPatterns.has(pattern)) {
       reportedPatterns.add(pattern);

@@ -1,3 +1,4 @@
+import vm from 'node:vm';
 import type { FormFieldDef } from '@/api/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { longestPatternInput } from './fieldPattern';
@@ -6,6 +7,14 @@ import { checkAnswered, checkChosen, checkText } from './fieldRules';
 const field = (extra: Partial<FormFieldDef>) =>
   ({ key: 'K', require: false, regExp: '', ...extra }) as FormFieldDef;
 const englishName = field({ require: true, regExp: '[A-Za-z]' });
+
+/**
+ * Runs a check that must come to an end: it is stopped after two seconds, far beyond what a
+ * check takes, where a pattern that freezes the screen would hold it for far longer.
+ */
+function ends<T>(check: () => T): T {
+  return vm.runInNewContext('check()', { check }, { timeout: 2000 }) as T;
+}
 
 describe('checkText', () => {
   it.each([
@@ -25,19 +34,48 @@ describe('checkText', () => {
       true,
       'invalid',
     ],
+    // A backtracking engine takes seconds here, and exponentially longer for each further "a".
+    [
+      'a catastrophic pattern against 28 characters',
+      field({ regExp: '(a+)+$' }),
+      `${'a'.repeat(27)}!`,
+      true,
+      'invalid',
+    ],
+    [
+      'a catastrophic pattern that matches',
+      field({ regExp: '(a+)+$' }),
+      'a'.repeat(28),
+      true,
+      'passed',
+    ],
   ])('%s: %s', (_, def, value, editable, verdict) => {
-    expect(checkText(def, value, editable)).toBe(verdict);
+    expect(ends(() => checkText(def, value, editable))).toBe(verdict);
   });
 
-  it('checks a field whose pattern does not compile for an answer only, and reports it once', () => {
+  it.each([
+    ['a pattern that is no regular expression', '([a-z'],
+    // The linear-time engine has neither lookaheads nor backreferences.
+    ['a lookahead', '^(?=[A-Z])[A-Za-z]+$'],
+    ['a backreference', '^(a)\\1$'],
+  ])('checks a field with %s for an answer only, and reports it once', (_, regExp) => {
     const spy = jest.spyOn(crashReporter, 'recordError');
-    const broken = field({ require: true, regExp: '([a-z' });
+    const broken = field({ require: true, regExp });
     expect(checkText(broken, '陈', true)).toBe('passed');
     expect(checkText(broken, '', true)).toBe('missing');
     expect(checkText(broken, 'x', true)).toBe('passed');
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(String(spy.mock.calls[0][0])).toContain('([a-z');
+    expect(String(spy.mock.calls[0][0])).toContain(JSON.stringify(regExp));
     spy.mockRestore();
+  });
+
+  it.each([
+    // Read as JavaScript reads them, not as the engine would write them.
+    ['a no-break space for \\s', '\\s', '陈\u00a0Tan', 'passed'],
+    ['a carriage return for .', '^.$', '\r', 'invalid'],
+    ['a named group', '^(?<digits>\\d{6})$', '123456', 'passed'],
+  ])('a pattern with %s means what it means in JavaScript', (_, regExp, value, verdict) => {
+    expect(checkText(field({ regExp }), value, true)).toBe(verdict);
   });
 });
 
