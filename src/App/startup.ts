@@ -5,6 +5,7 @@
  */
 import { eventGetActiveList } from '@/actions/EventAction';
 import { setDeviceID, setDeviceUUID, verifySession } from '@/actions/SessionAction';
+import { forgetSessionOfEarlierInstall } from '@/api/sessionStore';
 import { alertDialog } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -81,6 +82,8 @@ export async function initialise(dispatch: AppDispatch): Promise<void> {
     }
     void initialisePushNotification(dispatch);
   }
+  // The keychain of a deleted app can outlive it: a reinstall must not sign its member in again.
+  await step(() => forgetSessionOfEarlierInstall(), undefined);
   await step(() => {
     dispatch(verifySession());
     dispatch(eventGetActiveList());
