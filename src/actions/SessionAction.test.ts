@@ -512,6 +512,42 @@ describe('two members on one phone', () => {
     expect(session(kit, 'userProfile.data.RecID')).toBe('P-U-B');
   });
 
+  it("A's photo and dashboard replies, held until B has signed in, leave B's records untouched", async () => {
+    mockServer(memberA, tokenA);
+    const held: (() => void)[] = [];
+    const holdFor = (operation: 'getUserPhoto' | 'dashboardGet', data: unknown) =>
+      jest
+        .spyOn(Api, operation)
+        .mockImplementationOnce(
+          () => new Promise((resolve) => held.push(() => resolve(ok(data) as never))) as never,
+        );
+    holdFor('getUserPhoto', 'data:image/png;base64,QQ==');
+    holdFor('dashboardGet', [{ Entity: 'Message', Value: 9 }]);
+    const kit = recordingStore();
+    const signInA = kit.dispatch(authenticate({ username: '91234567', password }));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(held).toHaveLength(2);
+    await kit.dispatch(logout());
+    mockServer(memberB, tokenB);
+    jest.spyOn(Api, 'getUserPhoto').mockResolvedValue(ok('data:image/png;base64,Qg==') as never);
+    jest
+      .spyOn(Api, 'dashboardGet')
+      .mockResolvedValue(ok([{ Entity: 'Message', Value: 1 }]) as never);
+    await kit.dispatch(authenticate({ username: '82345678', password }));
+    await new Promise((resolve) => setImmediate(resolve));
+    const recordsOfB = () => [
+      session(kit, 'userPhoto.content'),
+      getStateAsJSObj(kit.store.getState().system, 'dashboard.data'),
+    ];
+    expect(recordsOfB()).toEqual(['data:image/png;base64,Qg==', [{ Entity: 'Message', Value: 1 }]]);
+
+    held.forEach((release) => release());
+    await signInA;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(recordsOfB()).toEqual(['data:image/png;base64,Qg==', [{ Entity: 'Message', Value: 1 }]]);
+    expect(fakeCrashReporter.lines).toContain('taskAfterLogin.getDashboard: reply dropped');
+  });
+
   it("even without a logout between them, a different member's sign-in drops the first profile", async () => {
     mockServer(memberA, tokenA);
     const kit = recordingStore();

@@ -23,6 +23,7 @@ import {
   type Dispatch,
 } from './dataAction';
 import { maskForLog } from './logMasking';
+import { forSignedInMember } from './memberGuard';
 import { getDashboard } from './SystemAction';
 
 const session = actionType.session;
@@ -86,12 +87,17 @@ function forgetCrashUser(): void {
   ignoreFailure(() => crashReporter.setUserId(anonymous));
 }
 
-/** The loads a fresh session starts, each dispatched before the next, none awaited. */
+/**
+ * The loads a fresh session starts, each dispatched before the next, none awaited. They belong
+ * to the member signed in now: a reply that comes after another member signed in is dropped.
+ */
 export function taskAfterLogin(user: SessionUser | null | undefined, dispatch?: Dispatch): void {
   if (!user || !dispatch) return;
-  dispatch(getUserPhoto());
-  dispatch(getDashboard());
-  dispatch(getCartInfo());
+  const forMember = (name: string, load: () => DataThunk) =>
+    dispatch(forSignedInMember(`taskAfterLogin.${name}`, load) as Parameters<Dispatch>[0]);
+  forMember('getUserPhoto', () => getUserPhoto());
+  forMember('getDashboard', () => getDashboard());
+  forMember('getCartInfo', () => getCartInfo());
 }
 
 /** The sign-in reply as the log may show it: no token, the user's personal fields masked. */
