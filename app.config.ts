@@ -43,6 +43,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: settings.bundleId,
+    // The documents folder (the member's photos), the cart and the settings stay on this phone:
+    // no backup to the cloud, nothing restored onto another phone.
+    allowBackup: false,
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {

@@ -2,7 +2,7 @@
  * A member's whole visit — a sign-in by password, a payment proved by SMS code, a logout, a
  * sign-in by SMS code, a password change and a last logout — leaves no secret in the crash
  * reporter or in the browser's storage: no password, SMS code, session token, card number,
- * identity number or API key.
+ * identity number or API key; and the crash log never names the member by their id on the server.
  */
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
@@ -275,6 +275,14 @@ describe('nothing secret left behind', () => {
           ...secretsFound(shot, anonymous, ['token']),
         ]);
         assert.deepEqual(found, []);
+        // The crash log names the member by the crash reporter's opaque user id only.
+        const memberId = memberTokens[0].userId as string;
+        const naming = shots
+          .filter(({ shot }) =>
+            [...shot.crash.lines, ...shot.crash.errors].some((line) => line.includes(memberId)),
+          )
+          .map(({ shot }) => shot.moment);
+        assert.deepEqual(naming, [], "the member's id on the server in the crash log");
         const last = shots[shots.length - 1].shot;
         assert.equal(last.local.curuser, undefined);
         assert.ok(

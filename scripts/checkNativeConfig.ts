@@ -1,7 +1,8 @@
 /**
  * No phone app can be built on these machines, so the native projects are generated in a
  * scratch copy of the project and read: the app identifier from the settings, the Firebase
- * set-up only when its service files are given, and crash collection off until consent.
+ * set-up only when its service files are given, crash collection off until consent, and the
+ * app's data kept out of Android's backups.
  */
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
@@ -61,15 +62,18 @@ after(() => {
 });
 
 describe('the generated Android project', () => {
-  it('without a Firebase service file: the settings’ identifier, no Firebase, collection off', () => {
+  it('without a Firebase service file: the settings’ identifier, no Firebase, collection off, no backup', () => {
     const dir = prebuild('android', false);
     assert.match(read(dir, 'android/app/build.gradle'), new RegExp(`applicationId '${bundleId}'`));
     assert.doesNotMatch(read(dir, 'android/app/build.gradle'), /google-services/);
     assert.doesNotMatch(read(dir, 'android/build.gradle'), /google-services/);
+    const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
     assert.match(
-      read(dir, 'android/app/src/main/AndroidManifest.xml'),
+      manifest,
       /android:name="firebase_crashlytics_collection_enabled" android:value="false"/,
     );
+    // The member's photos in the documents folder, the cart and the settings.
+    assert.match(manifest, /<application [^>]*android:allowBackup="false"/);
   });
 
   it('with a Firebase service file: Firebase set up, collection still off', () => {

@@ -409,6 +409,12 @@ export function buildServer(options: ServerOptions): MemberServer {
         return { seconds };
       });
       dev.get('/dev/tokens', async () => ({ tokens: issued }));
+      // Tokens signed before this moment are refused (401) from now on, though their exp lies
+      // ahead, as after the server changed its signing key; the tokens signed later are good.
+      dev.post('/dev/refuse-tokens', async () => {
+        tokens.changeKey();
+        return { refusedBefore: now().toISOString() };
+      });
       dev.get('/dev/received', async (request) => {
         const endpoint = (request.query as Record<string, unknown>).endpoint;
         return { received: received.filter((entry) => entry.endpoint === endpoint) };

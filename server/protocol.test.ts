@@ -147,6 +147,18 @@ describe('session tokens', () => {
     expect(reply.envelope).toMatchObject({ success: false, code: 'ERR_TOKEN' });
   });
 
+  it('refuses, after /dev/refuse-tokens, the tokens signed before it, and takes those signed after', async () => {
+    const { call, signIn, anonymousToken, dev } = startServer();
+    const before = [await signIn(), await anonymousToken()];
+    expect((await dev('POST', '/dev/refuse-tokens', {})).statusCode).toBe(200);
+    for (const token of before) {
+      const reply = await call('eventgetactivelist', { token });
+      expect([reply.status, reply.envelope.code]).toEqual([401, 'ERR_TOKEN']);
+    }
+    const after = await signIn();
+    expect((await call('dashboardget', { token: after })).envelope.success).toBe(true);
+  });
+
   it('refuses a token once its exp has passed', async () => {
     const { call, signIn, clock } = startServer();
     const token = await signIn();

@@ -9,16 +9,26 @@ export type SessionClaims = {
 
 /** Signs and checks the HS256 session tokens of this server. */
 export class TokenService {
-  private readonly key: KeyObject;
+  private key: KeyObject;
+  private keyChanges = 0;
 
   constructor(
-    secret: string,
+    private readonly secret: string,
     private readonly lifetimeSeconds: number,
     private readonly now: () => Date,
     /** Told of every token signed, with the member it names (null for an anonymous one). */
     private readonly onIssue: (token: string, userId: string | null) => void = () => undefined,
   ) {
     this.key = createSecretKey(Buffer.from(secret, 'utf8'));
+  }
+
+  /**
+   * Signs from now on with another key, as a server does that changes its signing key: every
+   * token signed before is refused from now on, whatever its `exp` says.
+   */
+  changeKey(): void {
+    this.keyChanges += 1;
+    this.key = createSecretKey(Buffer.from(`${this.secret}#${this.keyChanges}`, 'utf8'));
   }
 
   async issue(userId: string | null): Promise<string> {

@@ -20,7 +20,10 @@ export type DeviceStorage = {
   consent?: string | null;
   /** Cart lines stored on the device (the "cart" key). */
   cart?: unknown[];
-  /** A stored session (see `signedInSession`): the app starts signed in. */
+  /**
+   * A stored session (see `signedInSession`), with the install marker of an earlier start: the
+   * app starts signed in.
+   */
   session?: StoredSession;
   /** Any other device keys, as texts. */
   keys?: Record<string, string>;
@@ -43,6 +46,9 @@ export function deviceKeys(storage: DeviceStorage): Record<string, string> {
   if (storage.session) {
     keys.token = storage.session.token;
     keys.curuser = JSON.stringify(storage.session.user);
+    // As the app left it at an earlier start: without its install marker ("installed", see
+    // src/api/sessionStore.ts) the start-up takes the stored session for a reinstall's and ends it.
+    keys.installed ??= 'true';
   }
   return keys;
 }

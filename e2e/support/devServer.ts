@@ -39,6 +39,11 @@ export type DevServer = {
   /** How many requests each endpoint received since the last reset. */
   requestCounts(): Promise<Record<string, number>>;
   /**
+   * The session tokens signed until now are refused (HTTP 401) from now on, though their `exp`
+   * lies ahead, as after the server changed its signing key.
+   */
+  refuseTokensSignedBefore(): Promise<void>;
+  /**
    * What the members' requests to an endpoint carried since the last reset, oldest first:
    * each POST body as the server decrypted it, an upload as its media type and size.
    */
@@ -91,6 +96,8 @@ export function devServerAt(origin: string): DevServer {
       const response = await devCall(origin, 'GET', '/dev/requests');
       return ((await response.json()) as { requests: Record<string, number> }).requests;
     },
+    refuseTokensSignedBefore: async () =>
+      void (await devCall(origin, 'POST', '/dev/refuse-tokens', {})),
     received: async (endpoint) => {
       const response = await devCall(
         origin,

@@ -9,6 +9,7 @@ import {
 import type { PushMessage } from '@/platform/pushClient';
 import { actionType } from '@/store/actionType';
 import { setNavRef } from '@/store/UIAction';
+import { pushForLog } from './pushForLog';
 import {
   initialise,
   initialisePushNotification,
@@ -151,6 +152,26 @@ describe('push set-up', () => {
     expect(navigated).toEqual([]);
   });
 
+  it('logs each message by its type and ids, never by its title or body', async () => {
+    fakePushClient.initialNotification = {
+      notification: { title: '林伟杰，表格已批准', body: '请确认参与' },
+      data: { Type: 'FORMENROLL', FormID: 'F-1' },
+    };
+    const { store } = recordingStore();
+    await initialisePushNotification(store.dispatch);
+    fakePushClient.deliver({
+      contentAvailable: true,
+      notification: { title: '会籍将到期', body: '陈美玲，请更新' },
+      data: { Type: 'MEMBEREXPIRY' },
+    });
+    const lines = fakeCrashReporter.lines.join('\n');
+    expect(lines).toContain('"Type":"FORMENROLL","FormID":"F-1"');
+    expect(lines).toContain('"Type":"MEMBEREXPIRY"');
+    for (const words of ['林伟杰', '请确认参与', '会籍将到期', '陈美玲']) {
+      expect(lines).not.toContain(words);
+    }
+  });
+
   it('a second set-up replaces the handlers, so a message shows one dialog', async () => {
     const { store } = recordingStore();
     await initialisePushNotification(store.dispatch);
@@ -241,6 +262,6 @@ describe('a tapped notification', () => {
     processNotification(message);
     jest.advanceTimersByTime(2000);
     expect(navigated).toEqual([]);
-    expect(fakeCrashReporter.lines[0]).toBe(`processNotification: ${JSON.stringify(message)}`);
+    expect(fakeCrashReporter.lines[0]).toBe(`processNotification: ${pushForLog(message)}`);
   });
 });

@@ -5,6 +5,7 @@
  */
 import { eventGetActiveList } from '@/actions/EventAction';
 import { setDeviceID, setDeviceUUID, verifySession } from '@/actions/SessionAction';
+import { forgetSessionOfEarlierInstall } from '@/api/sessionStore';
 import { alertDialog } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -13,6 +14,7 @@ import { pushClient, type PushMessage } from '@/platform/pushClient';
 import type { AppDispatch } from '@/store';
 import { navigate, setCrashlyticsEnable } from '@/store/UIAction';
 import { SetupStrings } from '@/strings/SetupStrings';
+import { pushForLog } from './pushForLog';
 import { routeForPush } from './pushRouting';
 
 export const consentKey = 'allowCrashlytics';
@@ -30,14 +32,6 @@ function log(line: string): void {
 
 function record(failure: unknown): void {
   crashReporter.recordError(failure);
-}
-
-function asJSON(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? 'null';
-  } catch {
-    return String(value);
-  }
 }
 
 /** Runs one step; a failure is recorded and the step's result is then `fallback`. */
@@ -81,6 +75,8 @@ export async function initialise(dispatch: AppDispatch): Promise<void> {
     }
     void initialisePushNotification(dispatch);
   }
+  // The keychain of a deleted app can outlive it: a reinstall must not sign its member in again.
+  await step(() => forgetSessionOfEarlierInstall(), undefined);
   await step(() => {
     dispatch(verifySession());
     dispatch(eventGetActiveList());
@@ -161,16 +157,16 @@ export async function initialisePushNotification(dispatch: AppDispatch): Promise
     pushClient.subscribeToTopic(broadcastTopic).catch(() => undefined);
     pushHandlers.push(
       pushClient.onMessage((message) => {
-        log(`PushNotification onMessage: ${asJSON(message)}`);
+        log(`PushNotification onMessage: ${pushForLog(message)}`);
         processForegroundNotification(message);
       }),
       pushClient.onNotificationOpenedApp((message) => {
-        log(`PushNotification onNotificationOpenedApp: ${asJSON(message)}`);
+        log(`PushNotification onNotificationOpenedApp: ${pushForLog(message)}`);
         processNotification(message);
       }),
     );
     const initial = await pushClient.getInitialNotification();
-    log(`PushNotification getInitialNotification: ${asJSON(initial ?? null)}`);
+    log(`PushNotification getInitialNotification: ${pushForLog(initial)}`);
     if (initial) processNotification(initial);
   } catch (failure) {
     record(failure);
@@ -200,7 +196,7 @@ export function processForegroundNotification(message: PushMessage | null | unde
 
 /** A tapped notification, or the one that launched the app: its screen opens a moment later. */
 export function processNotification(message: PushMessage | null | undefined): void {
-  log(`processNotification: ${asJSON(message ?? null)}`);
+  log(`processNotification: ${pushForLog(message)}`);
   if (!message?.data) return;
   const data = message.data;
   setTimeout(() => {

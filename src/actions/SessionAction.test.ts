@@ -1,7 +1,12 @@
 import { Api } from '@/api/Api';
 import type { SessionUser } from '@/api/types';
 import { getStateAsJSObj } from '@/config/Helper';
-import { fakeCrashReporter, fakeKeyValueStore, fakeSecureStore } from '@/platform/fakes';
+import {
+  fakeCrashReporter,
+  fakeFileStore,
+  fakeKeyValueStore,
+  fakeSecureStore,
+} from '@/platform/fakes';
 import { installMemberServer, jwtExpiringIn } from '@/api/apiTestKit';
 import { crashReportUserId, passwordDigest } from '@/api/digests';
 import { anonymousUserFields } from '@/api/types';
@@ -98,7 +103,7 @@ describe('sign-in', () => {
     expect(kit.timeline.slice(0, 4)).toEqual([
       '> SESSION_AUTHENTICATION_PENDING',
       'log SESSION_AUTHENTICATION_PENDING',
-      'log Api.authenticate: {"success":true,"code":"SUCCESS","message":"","data":{"user":{"id":"U-A","type":1,"email":"t******************g","name":"陈*九","nric":"9******7","gender":"M","lastupdate":"2026-01-02T03:04:05.000Z"}}}',
+      `log Api.authenticate: {"success":true,"code":"SUCCESS","message":"","data":{"user":{"id":"${crashReportUserId('U-A')}","type":1,"email":"t******************g","name":"陈*九","nric":"9******7","gender":"M","lastupdate":"2026-01-02T03:04:05.000Z"}}}`,
       '> SESSION_AUTHENTICATION_FULFILLED',
     ]);
     expect(Api.setJwtToken).toHaveBeenCalledWith(tokenA);
@@ -411,6 +416,31 @@ describe('logout', () => {
     expect(fakeCrashReporter.attributes).toEqual({});
   });
 
+  it("deletes the member's profile photo and the form photo from the documents folder", async () => {
+    mockServer();
+    const kit = recordingStore();
+    await kit.dispatch(authenticate({ username: '91234567', password }, undefined, true));
+    for (const name of ['MEM-U-A.jpg', 'form.jpg', 'other.jpg']) {
+      fakeFileStore.files.set(`file:///documents/${name}`, 'cGljdHVyZQ==');
+    }
+    await kit.dispatch(logout());
+    expect([...fakeFileStore.files.keys()]).toEqual(['file:///documents/other.jpg']);
+  });
+
+  it('a photo file that cannot be deleted is recorded and the member is signed out all the same', async () => {
+    mockServer();
+    const kit = recordingStore();
+    await kit.dispatch(authenticate({ username: '91234567', password }, undefined, true));
+    fakeFileStore.failDeletes = true;
+    fakeCrashReporter.reset();
+    await kit.dispatch(logout());
+    expect(session(kit, 'authentication.user')).toBeUndefined();
+    expect(fakeCrashReporter.errors.map((error) => (error as Error).message)).toEqual([
+      'The file is in use.',
+      'The file is in use.',
+    ]);
+  });
+
   it('a failed device write still signs the member out everywhere else and records the failure', async () => {
     mockServer();
     const kit = recordingStore();
@@ -512,6 +542,76 @@ describe('two members on one phone', () => {
     expect(session(kit, 'userProfile.data.RecID')).toBe('P-U-B');
   });
 
+  it("A's photo and dashboard replies, held until B has signed in, leave B's records untouched", async () => {
+    mockServer(memberA, tokenA);
+    const held: (() => void)[] = [];
+    const holdFor = (operation: 'getUserPhoto' | 'dashboardGet', data: unknown) =>
+      jest
+        .spyOn(Api, operation)
+        .mockImplementationOnce(
+          () => new Promise((resolve) => held.push(() => resolve(ok(data) as never))) as never,
+        );
+    holdFor('getUserPhoto', 'data:image/png;base64,QQ==');
+    holdFor('dashboardGet', [{ Entity: 'Message', Value: 9 }]);
+    const kit = recordingStore();
+    const signInA = kit.dispatch(authenticate({ username: '91234567', password }));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(held).toHaveLength(2);
+    await kit.dispatch(logout());
+    mockServer(memberB, tokenB);
+    jest.spyOn(Api, 'getUserPhoto').mockResolvedValue(ok('data:image/png;base64,Qg==') as never);
+    jest
+      .spyOn(Api, 'dashboardGet')
+      .mockResolvedValue(ok([{ Entity: 'Message', Value: 1 }]) as never);
+    await kit.dispatch(authenticate({ username: '82345678', password }));
+    await new Promise((resolve) => setImmediate(resolve));
+    const recordsOfB = () => [
+      session(kit, 'userPhoto.content'),
+      getStateAsJSObj(kit.store.getState().system, 'dashboard.data'),
+    ];
+    expect(recordsOfB()).toEqual(['data:image/png;base64,Qg==', [{ Entity: 'Message', Value: 1 }]]);
+
+    held.forEach((release) => release());
+    await signInA;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(recordsOfB()).toEqual(['data:image/png;base64,Qg==', [{ Entity: 'Message', Value: 1 }]]);
+    expect(fakeCrashReporter.lines).toContain('taskAfterLogin.getDashboard: reply dropped');
+  });
+
+  it.each<[string, (kit: Kit) => Promise<void>, SessionUser, string[]]>([
+    [
+      'signed in on the phone before',
+      (kit) => kit.dispatch(authenticate({ username: '91234567', password }, undefined, true)),
+      memberB,
+      ['file:///documents/MEM-U-A.jpg', 'file:///documents/form.jpg'],
+    ],
+    [
+      'still stored on the device after a start whose check failed',
+      async () => {
+        fakeSecureStore.data.set('curuser', JSON.stringify(memberA));
+      },
+      memberB,
+      ['file:///documents/MEM-U-A.jpg', 'file:///documents/form.jpg'],
+    ],
+    [
+      'signed in, re-checking the password',
+      (kit) => kit.dispatch(authenticate({ username: '91234567', password }, undefined, true)),
+      memberA,
+      [],
+    ],
+  ])(
+    "a sign-in after a member %s deletes that member's photo files only when it is another",
+    async (_name, before, next, deleted) => {
+      mockServer(memberA, tokenA);
+      const kit = recordingStore();
+      await before(kit);
+      mockServer(next, next === memberA ? tokenA : tokenB);
+      await kit.dispatch(authenticate({ username: next.nric!, password }, undefined, true));
+      expect(session(kit, 'authentication.user')).toEqual(next);
+      expect([...fakeFileStore.deletions].sort()).toEqual(deleted);
+    },
+  );
+
   it("even without a logout between them, a different member's sign-in drops the first profile", async () => {
     mockServer(memberA, tokenA);
     const kit = recordingStore();
@@ -537,15 +637,18 @@ describe('profile and photo', () => {
     expect(session(kit, 'userProfile.data.DOB')).toEqual(new Date('1961-07-08T00:00:00.000Z'));
   });
 
-  it('uploading a photo logs the file and the reply and leaves the store as it was', async () => {
+  it('uploading a photo logs the file, named by the opaque id, and the reply and leaves the store as it was', async () => {
+    mockServer();
     jest.spyOn(Api, 'setUserPhoto').mockResolvedValue(ok(null) as never);
     const kit = recordingStore();
+    await kit.dispatch(authenticate({ username: '91234567', password }, undefined, true));
     kit.store.dispatch(getUserPhotoFulfilled('data:image/png;base64,Qg=='));
     const before = kit.store.getState().session;
+    fakeCrashReporter.lines.length = 0;
     await kit.dispatch(setUserPhoto('file:///documents/MEM-U-A.jpg'));
     expect(fakeCrashReporter.lines).toEqual([
       'SESSION_SETUSERPHOTO_PENDING',
-      'Api.setUserPhoto Uploading: file:///documents/MEM-U-A.jpg',
+      `Api.setUserPhoto Uploading: file:///documents/MEM-${crashReportUserId('U-A')}.jpg`,
       'Api.setUserPhoto: {"success":true,"code":"SUCCESS","message":"","data":null}',
       'SESSION_SETUSERPHOTO_FULFILLED',
     ]);
@@ -553,7 +656,7 @@ describe('profile and photo', () => {
   });
 });
 
-it('after a sign-in, an SMS sign-in and a profile load the crash log holds no secret or personal value in clear', async () => {
+it("after a sign-in, an SMS sign-in and a profile load the crash log holds no secret or personal value in clear, nor the member's id on the server", async () => {
   mockServer();
   const kit = recordingStore();
   await kit.dispatch(authenticate({ username: '91234567', password }));
@@ -571,6 +674,7 @@ it('after a sign-in, an SMS sign-in and a profile load the crash log holds no se
   await new Promise((resolve) => setImmediate(resolve));
   const profile = profileOf(memberA);
   const secrets = [
+    memberA.id!,
     password,
     smsCode,
     tokenA,

@@ -1,7 +1,12 @@
 import { Api } from '@/api/Api';
 import { crashReportUserId } from '@/api/digests';
 import { loadCryptoKit } from '@/config/cryptoKitLoader';
-import { endStoredSession, readStoredUserRecord, storeSession } from '@/api/sessionStore';
+import {
+  endStoredSession,
+  readStoredUser,
+  readStoredUserRecord,
+  storeSession,
+} from '@/api/sessionStore';
 import type {
   LoginCredentials,
   RegistrationRecord,
@@ -12,7 +17,9 @@ import type {
 import { getErrorMsg } from '@/config/Helper';
 import { UI } from '@/config/UI';
 import { crashReporter } from '@/platform/crashReporter';
+import type { RootState } from '@/store';
 import { actionType, phasesOfPending, type AsyncTypes } from '@/store/actionType';
+import { selectSessionUser } from '@/store/selectors';
 import { clearCartItem, getCartInfo } from './CartAction';
 import {
   callSafely,
@@ -23,6 +30,9 @@ import {
   type Dispatch,
 } from './dataAction';
 import { maskForLog } from './logMasking';
+import { forSignedInMember } from './memberGuard';
+import { rememberMemberId } from './memberLogId';
+import { deletePersonalFiles } from './personalFiles';
 import { getDashboard } from './SystemAction';
 
 const session = actionType.session;
@@ -71,6 +81,7 @@ function ignoreFailure(request: () => Promise<void>): void {
 let crashUserTurn = 0;
 
 function tellCrashReporter(user: SessionUser | null): void {
+  rememberMemberId(user?.id);
   crashUserTurn += 1;
   const turn = crashUserTurn;
   ignoreFailure(() =>
@@ -86,18 +97,38 @@ function forgetCrashUser(): void {
   ignoreFailure(() => crashReporter.setUserId(anonymous));
 }
 
-/** The loads a fresh session starts, each dispatched before the next, none awaited. */
+/**
+ * The loads a fresh session starts, each dispatched before the next, none awaited. They belong
+ * to the member signed in now: a reply that comes after another member signed in is dropped.
+ */
 export function taskAfterLogin(user: SessionUser | null | undefined, dispatch?: Dispatch): void {
   if (!user || !dispatch) return;
-  dispatch(getUserPhoto());
-  dispatch(getDashboard());
-  dispatch(getCartInfo());
+  const forMember = (name: string, load: () => DataThunk) =>
+    dispatch(forSignedInMember(`taskAfterLogin.${name}`, load) as Parameters<Dispatch>[0]);
+  forMember('getUserPhoto', () => getUserPhoto());
+  forMember('getDashboard', () => getDashboard());
+  forMember('getCartInfo', () => getCartInfo());
 }
 
 /** The sign-in reply as the log may show it: no token, the user's personal fields masked. */
 function signInReplyLine(operation: string, result: unknown): string {
   return `Api.${operation}: ${JSON.stringify(maskForLog(result))}`;
 }
+
+/** The member signed in before a sign-in: in the store, else the one stored on the device. */
+async function previousMember(getState?: () => RootState): Promise<SessionUser | null> {
+  const inStore = getState ? selectSessionUser(getState()) : null;
+  if (inStore) return inStore;
+  try {
+    const stored: unknown = JSON.parse((await readStoredUser()) ?? 'null');
+    return stored !== null && typeof stored === 'object' ? (stored as SessionUser) : null;
+  } catch {
+    return null;
+  }
+}
+
+const sameMember = (a: SessionUser | null, b: SessionUser | null) =>
+  String(a?.id ?? '') === String(b?.id ?? '');
 
 function failSession(dispatch: Dispatch, types: AsyncTypes, failure: unknown): void {
   dispatch({ type: types.rejected, payload: getErrorMsg(failure) });
@@ -114,17 +145,22 @@ function signIn<I>(
   onDone: SignInCallback | undefined,
   loadsAfter: boolean,
 ): DataThunk {
-  return (dispatch) => {
+  return (dispatch, getState?: () => RootState) => {
     dispatch({ type: types.pending, payload: null });
     logLine(types.pending);
     const run = async (): Promise<SignedIn> => {
       const result = await call(input);
+      // The reply names the member: from here on the log names them by their opaque id.
+      rememberMemberId((result as { data?: SignInReply } | undefined)?.data?.user?.id);
       logLine(signInReplyLine(operation, result));
       if (result?.success !== true) throw result;
       const jwt = result.data.token;
       const user = result.data.user ?? null;
       Api.setJwtToken(jwt);
+      const previous = await previousMember(getState);
       await storeSession(jwt, JSON.stringify(user));
+      // Another member's photos go before anything of this member is shown or written.
+      if (previous && !sameMember(previous, user)) await deletePersonalFiles(previous);
       dispatch({ type: types.fulfilled, payload: { jwt, user } });
       logLine(types.fulfilled);
       if (loadsAfter) taskAfterLogin(user, dispatch);
@@ -232,13 +268,15 @@ export function verifySession(): DataThunk {
  * Signs out without asking the server. The stored session is deleted ("curuser" first, then
  * "token", each tried twice); a key that cannot be removed is recorded and does not keep the
  * member signed in: the store, the API client and the cart are cleared all the same, and the
- * stored session is not believed again, in this run or at the next start.
+ * stored session is not believed again, in this run or at the next start. The member's profile
+ * photo and form photo files are deleted from the documents folder.
  */
 export function logout(): DataThunk {
   const types = phasesOfPending(session.logoutPending);
-  return (dispatch) => {
+  return (dispatch, getState?: () => RootState) => {
     dispatch({ type: types.pending, payload: null });
     logLine(types.pending);
+    const leaving = getState ? selectSessionUser(getState()) : null;
     const run = async () => {
       Api.setJwtToken('');
       try {
@@ -253,7 +291,7 @@ export function logout(): DataThunk {
       const cleared = dispatch(clearCartItem()) as Promise<void>;
       forgetCrashUser();
       ignoreFailure(() => crashReporter.setAttributes({}));
-      await cleared;
+      await Promise.all([cleared, deletePersonalFiles(leaving)]);
     };
     return run().catch((failure: unknown) => {
       try {

@@ -31,6 +31,7 @@ import type { AsyncTypes } from '@/store/actionType';
 import type { Action } from '@/store/slice';
 import { getErrorMsg } from '@/config/Helper';
 import { crashReporter } from '@/platform/crashReporter';
+import { withMemberIdsHidden } from './memberLogId';
 
 /** What every API operation resolves with: the server's envelope, `data` already read. */
 export type ResultLike = { success?: boolean; code?: unknown; message?: unknown; data?: unknown };
@@ -65,9 +66,9 @@ export type DataActionOptions<I extends unknown[], R extends ResultLike> = {
 
 type DataOf<R> = R extends { data?: infer D } ? D : unknown;
 
-/** Writes one line of the crash-report log. */
+/** Writes one line of the crash-report log, members named by their opaque ids. */
 export function logLine(line: string): void {
-  crashReporter.log(line);
+  crashReporter.log(withMemberIdsHidden(line));
 }
 
 function nonEmptyText(value: unknown): value is string {

@@ -4,7 +4,7 @@ import { withPasswordDigest } from './digests';
 import { endpoints, type EndpointName } from './endpoints';
 import { errorResult, raisedFailure } from './results';
 import { convertDataDateField } from './serverDates';
-import { ensureToken } from './tokenUpkeep';
+import { ensureToken, sendWithTokenRenewal } from './tokenUpkeep';
 import { apiRequest, checkHttpResponse, keyOf, successEnvelopeOf } from './transport';
 import type {
   AncestorTabletRecord,
@@ -63,6 +63,11 @@ export type OperationRow<Args extends unknown[], Data> = {
   rawFailures?: boolean;
   /** Reshapes the reply data last, before any caller sees it. */
   read?: (data: unknown) => unknown;
+  /**
+   * Never sent a second time, not even after the server refused its session token: what it
+   * does (holding a statue place, charging a card) must not happen twice.
+   */
+  sendOnce?: boolean;
   /** Phantom: ties the row to the type of its reply data. */
   readonly dataType?: Data;
 };
@@ -227,6 +232,7 @@ export const operationTable = {
     endpoint: 'worshiplocationlockrequest',
     body: (entries) => ({ locType: entries }),
     reply: 'parse',
+    sendOnce: true,
   }),
   paiweiGetOwnerList: row<[activeOnly: boolean], PaiweiRecord[]>({
     endpoint: 'paiweigetownerlist',
@@ -356,9 +362,10 @@ function treatReplyData<Data>(row: OperationRow<never, Data>, envelope: ApiResul
 }
 
 /**
- * Steps after the token check: one request, the reply's judgement, its data read. A failure
- * raised on the way becomes code "ERROR" (the sign-ins keep it as raised); either way it gets
- * its kind: `notSent` before the request went out, `unreadable` once a 2xx reply is read.
+ * Steps after the token check: one request (sent once more with a fresh token when the server
+ * refuses the one held, unless the row says `sendOnce`), the reply's judgement, its data read.
+ * A failure raised on the way becomes code "ERROR" (the sign-ins keep it as raised); either way
+ * it gets its kind: `notSent` before the request went out, `unreadable` once a 2xx reply is read.
  */
 export async function sendAndRead<Data>(
   row: OperationRow<never, Data>,
@@ -371,8 +378,12 @@ export async function sendAndRead<Data>(
   let envelope: ApiResult<unknown> | HttpErrorResult;
   try {
     await loadCryptoKit();
-    const body = method === 'POST' ? jsonEncrypt(bodyRecord) : undefined;
-    const response = await apiRequest(row.endpoint, keyOf(slot), method, body, '', query);
+    // A request that goes again after a refused token is enciphered afresh.
+    const send = () => {
+      const body = method === 'POST' ? jsonEncrypt(bodyRecord) : undefined;
+      return apiRequest(row.endpoint, keyOf(slot), method, body, '', query);
+    };
+    const response = await sendWithTokenRenewal(send, row.sendOnce !== true);
     envelope = await checkHttpResponse(response);
   } catch (error) {
     throw wrap(error, 'notSent');

@@ -17,6 +17,7 @@ export const worshipLocationLockRequest = operation(operationTable.worshipLocati
 const processPaymentRow: OperationRow<never, PaymentCharge> = {
   endpoint: 'processpayment',
   reply: 'parse',
+  sendOnce: true,
 };
 
 let paymentUnderWay = false;

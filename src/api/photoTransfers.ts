@@ -6,7 +6,7 @@ import { uploadFile } from '@/platform/uploadFile';
 import { endpoints } from './endpoints';
 import { pair } from './operations';
 import { errorResult, failure, success } from './results';
-import { ensureToken } from './tokenUpkeep';
+import { ensureToken, sendWithTokenRenewal } from './tokenUpkeep';
 import { apiRequest, discardBody, keyOf, statusIsOk } from './transport';
 import type { ApiResult, QueryPair } from './types';
 
@@ -45,19 +45,21 @@ async function uploadPhoto(
       fileNameOf(adjusted),
       'image/jpg',
     );
-    response = await apiRequest(
-      endpoint,
-      keyOf(slot),
-      method,
-      multipart.body,
-      '',
-      query,
-      [
-        { key: 'Accept', value: Constant.mimeType.multipart },
-        { key: 'Content-Type', value: multipart.contentType },
-      ],
-      false,
-    );
+    const send = () =>
+      apiRequest(
+        endpoint,
+        keyOf(slot),
+        method,
+        multipart.body,
+        '',
+        query,
+        [
+          { key: 'Accept', value: Constant.mimeType.multipart },
+          { key: 'Content-Type', value: multipart.contentType },
+        ],
+        false,
+      );
+    response = await sendWithTokenRenewal(send, true);
   } catch (error) {
     throw errorResult(error);
   }
@@ -100,7 +102,10 @@ async function downloadPhoto(
   const { method, slot } = endpoints[endpoint];
   let response: HttpResponse;
   try {
-    response = await apiRequest(endpoint, keyOf(slot), method, undefined, '', query);
+    response = await sendWithTokenRenewal(
+      () => apiRequest(endpoint, keyOf(slot), method, undefined, '', query),
+      true,
+    );
   } catch (error) {
     throw errorResult(error);
   }

@@ -147,6 +147,26 @@ export function endStoredSession(): Promise<void> {
   return ending;
 }
 
+/**
+ * Written to the key-value store at the first start of an installation. Deleting the app wipes
+ * the key-value store but, on iOS, not the keychain: a start that finds no marker may be a
+ * reinstall, whose keychain still holds the previous member's session.
+ */
+export const installMarkerKey = 'installed';
+
+/**
+ * At start-up, before the stored session is read: without the install marker, the session in
+ * the secure store is ended (both keys deleted), then the marker is written. A start after an
+ * update from a build without the marker therefore signs the member out once. Rejects when the
+ * marker cannot be read or the keys not deleted; the marker is then not written, so the next
+ * start tries again, and the session is not believed meanwhile.
+ */
+export async function forgetSessionOfEarlierInstall(): Promise<void> {
+  if ((await keyValueStore.getItem(installMarkerKey)) !== null) return;
+  await endStoredSession();
+  await keyValueStore.setItem(installMarkerKey, 'true');
+}
+
 /** Writes both keys together, as a sign-in or registration does; a new session ends the old one. */
 export function storeSession(token: string, userJson: string): Promise<void> {
   const write = (async () => {

@@ -8,6 +8,7 @@ import {
 } from '@/config/Helper';
 import { loadCryptoKit } from '@/config/cryptoKitLoader';
 import { clock } from '@/platform/clock';
+import type { HttpResponse } from '@/platform/http';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { platformInfo } from '@/platform/platformInfo';
 import { endpoints } from './endpoints';
@@ -18,7 +19,15 @@ import {
   readStoredUserRecord,
   storeToken,
 } from './sessionStore';
-import { apiRequest, checkHttpResponse, holdJwtToken, keyOf, successEnvelopeOf } from './transport';
+import {
+  apiRequest,
+  checkHttpResponse,
+  discardBody,
+  heldJwtToken,
+  holdJwtToken,
+  keyOf,
+  successEnvelopeOf,
+} from './transport';
 import { anonymousUserFields } from './types';
 import type { ApiResult, DeviceEntry, HttpErrorResult, TokenRequestRecord } from './types';
 
@@ -32,12 +41,20 @@ type SharedCheck = { generation: number; promise: Promise<ApiResult<string>> };
 let checkUnderWay: SharedCheck | null = null;
 
 /**
+ * Tokens of this session that the server refused (HTTP 401) while their `exp` still lay
+ * ahead, as when the phone's clock is behind the server's or the server changed its signing
+ * key. The check never reuses one of them, whatever its `exp` says.
+ */
+const refusedTokens = new Set<string>();
+
+/**
  * Makes `token` the one sent with every request. Sign-in, SMS sign-in, registration and logout
  * call this; each such call is a change of session, so a token check whose request began before
  * it neither stores nor holds its late reply (it still resolves with it).
  */
 export function setJwtToken(token: string): void {
   sessionGeneration += 1;
+  refusedTokens.clear();
   holdJwtToken(token);
 }
 
@@ -86,10 +103,14 @@ async function runTokenCheck(generation: number): Promise<ApiResult<string>> {
   } catch (error) {
     throw errorResult(error);
   }
-  if (!(await storedTokenExpired(stored)) && stored !== null) {
+  const refused = stored !== null && refusedTokens.has(stored);
+  if (!refused && !(await storedTokenExpired(stored)) && stored !== null) {
     holdCheckedToken(stored, generation);
     return success(stored);
   }
+  // A refused token is forgotten on the device too, so that no later start reuses it, even when
+  // no fresh one can be had now.
+  if (refused && generation === sessionGeneration) await storeToken('').catch(() => undefined);
 
   let storedUser: Record<string, unknown> | null;
   try {
@@ -166,4 +187,53 @@ export async function ensureToken(): Promise<void> {
     throw failed !== null && typeof failed === 'object' ? withKind(failed, 'notSent') : failed;
   }
   if (check.success !== true) throw withKind(check, 'notSent');
+}
+
+/** Forgets a token the server refused: no check reuses it in this session. */
+function forgetRefusedToken(refused: string): void {
+  if (refused !== '') refusedTokens.add(refused);
+}
+
+/**
+ * After the server refused `refused`: forgets it and takes one fresh token by the check, which
+ * every caller refused meanwhile shares. Rejects when no other token can be had.
+ */
+async function renewRefusedToken(refused: string): Promise<void> {
+  forgetRefusedToken(refused);
+  let check = await tokenChecking();
+  // A check that was under way before the refusal may have reused the token just refused.
+  if (check.data === refused) check = await tokenChecking();
+  if (check.success !== true || check.data === refused) throw check;
+}
+
+/**
+ * Sends one request with the token held now (`send` builds its headers at once, when called).
+ * When the server refuses that token (HTTP 401), the token is forgotten; with `resend`, one
+ * fresh token is taken and the request goes once more, never a third time, and never into
+ * another session (after a sign-in, registration or logout meanwhile). Without `resend` (the
+ * payment and its place lock, which must never go twice) the refusal is the answer, and the
+ * next request takes a fresh token. Resolves with the response to judge: the second one when
+ * the request was sent again, else the first.
+ */
+export async function sendWithTokenRenewal(
+  send: () => Promise<HttpResponse>,
+  resend: boolean,
+): Promise<HttpResponse> {
+  const generation = sessionGeneration;
+  const bearer = heldJwtToken();
+  const first = await send();
+  if (first.status !== 401) return first;
+  forgetRefusedToken(bearer);
+  if (!resend || generation !== sessionGeneration) return first;
+  try {
+    await renewRefusedToken(bearer);
+  } catch {
+    return first;
+  }
+  if (generation !== sessionGeneration) return first;
+  discardBody(first);
+  const renewed = heldJwtToken();
+  const second = await send();
+  if (second.status === 401) forgetRefusedToken(renewed);
+  return second;
 }

@@ -2,18 +2,26 @@ import type { FileStore } from './types';
 
 export type { FileStore } from './types';
 
-/** An in-memory documents folder; `failWrites` or `failReads` make the next operations fail. */
+/**
+ * An in-memory documents folder; `failWrites`, `failReads` or `failDeletes` make the next
+ * operations fail.
+ */
 class FakeFileStore implements FileStore {
   readonly files = new Map<string, string>();
   failWrites = false;
   failReads = false;
+  failDeletes = false;
   readonly writes: string[] = [];
+  /** The paths asked to be deleted, in order, a failed deletion included. */
+  readonly deletions: string[] = [];
 
   reset(): void {
     this.files.clear();
     this.failWrites = false;
     this.failReads = false;
+    this.failDeletes = false;
     this.writes.length = 0;
+    this.deletions.length = 0;
   }
 
   documentPath(fileName: string): string {
@@ -30,6 +38,12 @@ class FakeFileStore implements FileStore {
     const content = this.files.get(address);
     if (this.failReads || content === undefined) throw new Error(`No file at ${address}`);
     return content;
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    this.deletions.push(path);
+    if (this.failDeletes) throw new Error('The file is in use.');
+    this.files.delete(path);
   }
 }
 

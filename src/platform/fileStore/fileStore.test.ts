@@ -14,6 +14,14 @@ describe('the browser documents folder', () => {
     expect(await (body as Blob).text()).toContain('second');
   });
 
+  it('deletes a written photo, and deleting a file that is not there succeeds', async () => {
+    const path = web.documentPath('form.jpg');
+    await web.writeBase64(path, btoa('photo'));
+    await web.deleteFile(path);
+    await web.deleteFile(path);
+    await expect(web.readBase64(path)).rejects.toThrow();
+  });
+
   it.each([
     ['a path outside the folder', '../MEM-1.jpg', btoa('x')],
     ['text that is no base64', 'documents/MEM-2.jpg', '@@@'],

@@ -11,4 +11,8 @@ export const fileStore: FileStore = {
     file.write(base64, { encoding: 'base64' });
   },
   readBase64: (address) => new File(address).base64(),
+  deleteFile: async (path) => {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  },
 };

@@ -30,4 +30,7 @@ export const fileStore: FileStore = {
     documents.set(path, base64);
   },
   readBase64: async (address) => webDocument(address) ?? fetchAsBase64(address),
+  deleteFile: async (path) => {
+    documents.delete(path);
+  },
 };

@@ -9,4 +9,6 @@ export interface FileStore {
    * or one whose address the camera or the photo picker handed over.
    */
   readBase64(address: string): Promise<string>;
+  /** Deletes the file of that path; deleting a file that is not there succeeds. */
+  deleteFile(path: string): Promise<void>;
 }

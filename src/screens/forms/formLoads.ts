@@ -39,6 +39,6 @@ export function loadFormTypesWhenMissing(): MemberThunk {
     const { formType } = selectForm(getState());
     const held = formType.loaded && arrayIsNotEmpty(formType.data) && !formType.error?.hasError;
     if (formType.loading || held) return;
-    dispatch(getFormType());
+    dispatch(forSignedInMember('Form.getFormType', () => getFormType()));
   };
 }

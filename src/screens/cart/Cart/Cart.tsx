@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { getCartSummary, removeCartItem } from '@/actions/CartAction';
+import { forSignedInMember } from '@/actions/memberGuard';
 import type { CartItem } from '@/api/types';
 import { PageContentProvider, ScrollContent, usePageFrame } from '@/components/PageFrame';
 import { alertDialog } from '@/platform/alertDialog';
@@ -45,7 +46,8 @@ export function Cart({ isFocused, createToken }: CartProps) {
   const requestSummary = () => {
     const total = summaryRequestTotal(selectCart(store.getState()).basket);
     crashReporter.log(`Cart getCartSummary total=${total ?? 'none'}`);
-    if (total !== null) void dispatch(getCartSummary(total));
+    if (total === null) return;
+    void dispatch(forSignedInMember('Cart.getCartSummary', () => getCartSummary(total)));
   };
   // Lines left after a payment took its own away were written while it ran: they get their fee.
   const checkout = useCheckout(createToken, requestSummary);

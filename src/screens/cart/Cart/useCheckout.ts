@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { removeCartItems } from '@/actions/CartAction';
 import { reportFailure } from '@/actions/dataAction';
+import { forSignedInMember } from '@/actions/memberGuard';
 import { recheckIdentity } from '@/actions/identityRecheck';
 import { getDashboard } from '@/actions/SystemAction';
 import { Api } from '@/api/Api';
@@ -196,7 +197,7 @@ export function useCheckout(
       removeAttempted(attempted);
       dispatch(pageCartFormReset());
       dispatch(pageCartFormGotoNextStep());
-      void dispatch(getDashboard());
+      void dispatch(forSignedInMember('Cart.getDashboard', () => getDashboard()));
       return;
     }
     crashReporter.log(`Cart submitPayment: failed, cart ${outcome.keepCart ? 'kept' : 'emptied'}`);

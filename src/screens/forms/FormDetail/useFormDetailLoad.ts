@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { getFormDef, getFormPhoto } from '@/actions/FormAction';
+import { forSignedInMember } from '@/actions/memberGuard';
 import type { FormRecord } from '@/api/types';
 import { arrayIsNotEmpty, stringIsNotEmpty } from '@/config/Helper';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
@@ -33,9 +34,13 @@ export function useFormDetailLoad(formId: string) {
     crashReporter.log(`FormDetail selectForm ${formId} found=${form !== undefined}`);
     dispatch(pageFormDetailSetFormID(formId));
     if (form) {
-      dispatch(getFormDef(form.Type, form.EventID ?? ''));
+      dispatch(
+        forSignedInMember('FormDetail.getFormDef', () => getFormDef(form.Type, form.EventID ?? '')),
+      );
       const photo = form.Photo;
-      if (!(photo?.loading || (photo?.loaded && photo.data))) dispatch(getFormPhoto(form.RecID));
+      if (!(photo?.loading || (photo?.loaded && photo.data))) {
+        dispatch(forSignedInMember('FormDetail.getFormPhoto', () => getFormPhoto(form.RecID)));
+      }
     }
     dispatch(loadFormTypesWhenMissing());
   };

@@ -238,6 +238,30 @@ describe('FormSubmit', () => {
     expect(api.formGetDef).not.toHaveBeenCalled();
   });
 
+  it('the profile of a member who signed out, answered after another signed in here, pre-fills nothing of theirs', async () => {
+    const { store, release } = await open(undefined, { mobileUserGetProfile: 'held' });
+    const nextProfile = { NRICPassportFin: 'S7654321B', UserID: 'M2' };
+    await act(async () => {
+      store.dispatch({
+        type: actionType.session.logoutFulfilled,
+        payload: { jwt: null, user: null },
+      });
+      store.dispatch({
+        type: actionType.session.authenticationFulfilled,
+        payload: { jwt: 'jwt-b', user: { id: 'U-2', name: '林伟杰', nric: '98765432' } },
+      });
+      // The first member's reply lands before the screen has drawn the second member.
+      await release('mobileUserGetProfile', { ...profile, Email: 'first@example.org' });
+    });
+    await release('mobileUserGetProfile', nextProfile);
+
+    expect(selectPage(store.getState(), 'formSubmit').data).toMatchObject({
+      NRICPassportFin: 'S7654321B',
+      UserID: 'M2',
+      Email: '',
+    });
+  });
+
   it('shows the load error with a reload that asks again for what failed', async () => {
     await open(undefined, { formGetType: { fail: 'offline' } });
     expect(

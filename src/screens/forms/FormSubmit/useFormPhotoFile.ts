@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { formPhotoFileName } from '@/actions/personalFiles';
 import { crashReporter } from '@/platform/crashReporter';
 import { fileStore } from '@/platform/fileStore';
 import { pictureBase64 } from './formPhoto';
 
 /** The name of the form's photo in the documents folder, as it is uploaded. */
-export const formPhotoFileName = 'form.jpg';
+export { formPhotoFileName };
 
 /**
  * The photo file that a save uploads. It is written once for each photo the form shows, never

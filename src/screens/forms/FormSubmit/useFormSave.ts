@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { reportFailure } from '@/actions/dataAction';
+import { forSignedInMember } from '@/actions/memberGuard';
 import { getDashboard } from '@/actions/SystemAction';
 import { Api } from '@/api/Api';
 import type { FormDefinition } from '@/api/types';
@@ -71,7 +72,7 @@ export function useFormSave(photoFile: FormPhotoFile) {
   const displayDialog = (photoSaved: boolean, onDone: () => void) => {
     // The lists show the new or changed form, whatever the member does next.
     dispatch(loadShownFormList());
-    dispatch(getDashboard());
+    dispatch(forSignedInMember('FormSubmit.getDashboard', () => getDashboard()));
     const { Title, Desc } = photoSaved ? texts.Dialog.Success : FormSaveStrings.zh.PhotoNotSaved;
     const button = photoSaved ? texts.Buttons.Accept : texts.Buttons.Ok;
     alertDialog.alert(Title, Desc, [{ text: button, onPress: onDone }], { cancelable: false });

@@ -9,6 +9,8 @@ import {
   getLastFormByEvent,
   getLastFormByType,
 } from '@/actions/FormAction';
+import type { DataThunk } from '@/actions/dataAction';
+import { forSignedInMember } from '@/actions/memberGuard';
 import { getUserPhoto, getUserProfile } from '@/actions/SessionAction';
 import { arrayIsNotEmpty, stringIsNotEmpty } from '@/config/Helper';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
@@ -68,6 +70,17 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
   const [fixedValues, setFixedValues] = useState<Record<string, unknown>>({});
   const application = useRef<Application | null>(null);
 
+  /**
+   * A load for the member signed in now. Its reply is dropped, and its callback (`load` is
+   * handed `isCurrent` for it) must write nothing, once another member has signed in, even
+   * before the screen's next load begins.
+   */
+  const loadForMember = useCallback(
+    (name: string, load: (isCurrent: () => boolean) => DataThunk) =>
+      dispatch(forSignedInMember(`FormSubmit.${name}`, load)),
+    [dispatch],
+  );
+
   const fill = useCallback(
     (values: FieldValue[]) => dispatch(pageFormSubmitSetMultipleFormFields(values)),
     [dispatch],
@@ -115,20 +128,22 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
         });
 
       dispatch(pageFormSubmitSetFormType(type, requireEvent, eventId));
-      dispatch(
+      loadForMember('getFormDef', (isCurrent) =>
         getFormDef(
           type,
           eventId,
           forThisCode((definition: FormDefinition | null) => {
+            if (!isCurrent()) return;
             applied.definition = definition;
             populateLastFormToNewForm(applied);
           }),
         ),
       );
-      dispatch(
+      loadForMember('getLastFormByType', (isCurrent) =>
         getLastFormByType(
           type,
           forThisCode((forms: FormRecord[] | null) => {
+            if (!isCurrent()) return;
             if (!requireEvent) setDuplicateReport({ type, report: forms });
             applied.lastForm = arrayIsNotEmpty<FormRecord>(forms) ? forms[0] : null;
             populateLastFormToNewForm(applied);
@@ -136,13 +151,14 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
         ),
       );
       if (requireEvent) {
-        dispatch(
+        loadForMember('getLastFormByEvent', (isCurrent) =>
           getLastFormByEvent(
             eventId,
             // The server answers a list, empty when the member has no form for the event; no
             // answer means the test could not be made, and the form must not be offered as if
             // it had passed: the screen shows its load error, whose reload tries again.
             forThisCode((forms: FormRecord[] | null) => {
+              if (!isCurrent()) return;
               if (forms === null) setDuplicateTestFailed(true);
               else setDuplicateReport({ type, report: forms });
             }),
@@ -150,7 +166,7 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
         );
       }
     },
-    [dispatch, opening, populateLastFormToNewForm],
+    [dispatch, loadForMember, opening, populateLastFormToNewForm],
   );
 
   const loadRequireInfo = (list: FormRecord[] | null | undefined) => {
@@ -162,22 +178,24 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
 
     const saved = formId ? (list ?? []).find((form) => form.RecID === formId) : undefined;
     if (saved) {
-      dispatch(getFormDef(saved.Type, saved.EventID ?? ''));
+      loadForMember('getFormDef', () => getFormDef(saved.Type, saved.EventID ?? ''));
       dispatch(pageFormSubmitPreloadForm(saved as unknown as Record<string, unknown>));
       setFixedValues({ ...(saved as unknown as Record<string, unknown>) });
       const photo = saved.Photo;
-      if (!(photo?.loading || (photo?.loaded && photo.data))) dispatch(getFormPhoto(saved.RecID));
+      if (!(photo?.loading || (photo?.loaded && photo.data))) {
+        loadForMember('getFormPhoto', () => getFormPhoto(saved.RecID));
+      }
     }
-    if (!inHand(formType)) dispatch(getFormType());
+    if (!inHand(formType)) loadForMember('getFormType', () => getFormType());
     if (!inHand(events)) dispatch(eventGetActiveList(() => undefined));
     if (!(userPhoto.loading || (userPhoto.loaded && stringIsNotEmpty(userPhoto.content)))) {
-      dispatch(getUserPhoto());
+      loadForMember('getUserPhoto', () => getUserPhoto());
     }
     if (!(userProfile.loading || (userProfile.loaded && userProfile.data))) {
-      dispatch(
+      loadForMember('getUserProfile', (isCurrent) =>
         getUserProfile(
           opening.guard((profile: MemberProfile | null) => {
-            if (!formId) populateUserProfileToForm(profile);
+            if (!formId && isCurrent()) populateUserProfileToForm(profile);
           }),
         ),
       );

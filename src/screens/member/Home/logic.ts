@@ -73,15 +73,8 @@ export function canChangePhoto(user: SessionUser | null | undefined): boolean {
   return typeof user?.id === 'string' && user.id !== '';
 }
 
-/**
- * The profile photo's file name: "MEM-", the member's id and ".jpg". Only letters, digits, "_"
- * and "-" of the id are kept, so an id holding "/" or ".." cannot name a file outside the
- * documents folder; without such an id the name is "profilePic.jpg".
- */
-export function profilePhotoFileName(user: SessionUser | null | undefined): string {
-  const id = canChangePhoto(user) ? String(user?.id).replace(/[^A-Za-z0-9_-]/g, '') : '';
-  return id === '' ? 'profilePic.jpg' : `MEM-${id}.jpg`;
-}
+// The photo's file name is shared with the session actions, which delete the file at logout.
+export { profilePhotoFileName } from '@/actions/personalFiles';
 
 /** The picture text without a leading "data:image/<word>;base64," head. */
 export function withoutDataUrlHead(picture: string): string {

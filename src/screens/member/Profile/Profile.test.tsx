@@ -94,6 +94,35 @@ describe('the profile view', () => {
     expect(screen.getByText(/请致电我们 6123 0987。谢谢！$/)).toBeOnTheScreen();
   });
 
+  it('the profile of a member who signed out, held until another signed in here, is not shown to the next', async () => {
+    let answerFirst: () => void = () => undefined;
+    profileCalls.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => (answerFirst = () => resolve(ok(profile()) as never))) as never,
+    );
+    const other = profile({ RecID: 'U-2', DisplayName: 'Lim Wei Jie', OtherDisplayName: '林伟杰' });
+    profileCalls.mockResolvedValue(ok(other) as never);
+    const { store } = await renderProfile();
+    await act(async () => {
+      store.dispatch({
+        type: actionType.session.logoutFulfilled,
+        payload: { jwt: null, user: null },
+      });
+      store.dispatch({
+        type: actionType.session.authenticationFulfilled,
+        payload: { jwt: 'jwt-b', user: { id: 'U-2', name: 'Lim Wei Jie', nric: '98765432' } },
+      });
+    });
+    await flush();
+    expect(screen.getByText('林伟杰', { exact: true })).toBeOnTheScreen();
+
+    answerFirst();
+    await flush();
+    expect(selectSession(store.getState()).userProfile.data?.RecID).toBe('U-2');
+    expect(screen.getByText('林伟杰', { exact: true })).toBeOnTheScreen();
+    expect(screen.queryByText('吴秀兰')).toBeNull();
+  });
+
   it('a non-member sees "否" and neither the membership rows nor "更新会员"', async () => {
     profileCalls.mockResolvedValue(ok(profile({ IsMember: false })) as never);
     await renderProfile();

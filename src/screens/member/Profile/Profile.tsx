@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Text, View } from 'react-native';
+import { forSignedInMember } from '@/actions/memberGuard';
 import { getUserProfile } from '@/actions/SessionAction';
 import { FormControls } from '@/components/FormControls';
 import {
@@ -41,7 +42,7 @@ export function Profile({ isFocused }: ProfileProps) {
 
   const loadData = () => {
     crashReporter.log('Profile loadData');
-    void dispatch(getUserProfile());
+    void dispatch(forSignedInMember('Profile.getUserProfile', () => getUserProfile()));
   };
   useLoadForMember(loadData);
   const change = usePasswordChange({ scrollToTop, loadData });

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { cartLineOf } from '@/actions/CartAction';
 import { eventGetRecursivePattern } from '@/actions/EventAction';
 import { eventForLog } from '@/actions/logMasking';
+import { forSignedInMember } from '@/actions/memberGuard';
 import { getPaiweiQuickText, getPaiweiRespectType } from '@/actions/PaiweiAction';
 import type { EventRecord, RecursivePatternEntry } from '@/api/types';
 import type { PageScrollView } from '@/components/PageFrame';
@@ -108,8 +109,8 @@ export function usePaiweiForm(route: PaiweiFormRoute | undefined) {
 
   // The lists are asked for at every opening, and again when another member signs in here.
   useLoadForMember(() => {
-    dispatch(getPaiweiRespectType());
-    dispatch(getPaiweiQuickText());
+    dispatch(forSignedInMember('PaiweiForm.getPaiweiRespectType', () => getPaiweiRespectType()));
+    dispatch(forSignedInMember('PaiweiForm.getPaiweiQuickText', () => getPaiweiQuickText()));
     dispatch(loadPaiweiTemplatesOnce());
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { cartLineOf } from '@/actions/CartAction';
+import { forSignedInMember } from '@/actions/memberGuard';
 import { getWorshipType } from '@/actions/WorshipAction';
 import type { PageScrollView } from '@/components/PageFrame';
 import { usePageFrame } from '@/components/PageFrame';
@@ -52,7 +53,9 @@ export function useWorshipForm(route: WorshipFormRoute | undefined) {
   const types = worshipType.data;
 
   // The types are asked for at every opening, and again when another member signs in here.
-  useLoadForMember(() => void dispatch(getWorshipType()));
+  useLoadForMember(
+    () => void dispatch(forSignedInMember('WorshipForm.getWorshipType', () => getWorshipType())),
+  );
 
   // The opening reads the route and the cart as they are when the form is first shown.
   const open = useEffectEvent(() => {

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { cartLineOf } from '@/actions/CartAction';
+import { forSignedInMember } from '@/actions/memberGuard';
 import { getWorshipOwnerList, getWorshipType } from '@/actions/WorshipAction';
 import type { WorshipRecord } from '@/api/types';
 import { usePageFrame } from '@/components/PageFrame';
@@ -54,10 +55,11 @@ export function useWorshipRenew(route: WorshipRenewRoute | undefined) {
 
   // The types at every opening; the statues only when no list is there or on its way.
   useLoadForMember(() => {
-    dispatch(getWorshipType());
+    dispatch(forSignedInMember('WorshipRenew.getWorshipType', () => getWorshipType()));
     dispatch((run, getState) => {
       const held = selectWorship(getState()).worships;
-      if (!held.loaded && !held.loading) void run(getWorshipOwnerList());
+      if (held.loaded || held.loading) return;
+      void run(forSignedInMember('WorshipRenew.getWorshipOwnerList', () => getWorshipOwnerList()));
     });
   });
 
