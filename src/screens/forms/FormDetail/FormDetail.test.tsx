@@ -95,6 +95,19 @@ describe('the form detail', () => {
     expect(screen.queryByText(prompt)).toBeNull();
   });
 
+  it('a form named upper-cased by a push or an inbox action opens, and its answer goes out under its own id', async () => {
+    api.formGetOwnerList.mockResolvedValue(reply([admitted('f-7a3c'), admitted('F-7A3C-2')]));
+    const { store } = await openForm('F-7A3C');
+    expect(api.formGetDef).toHaveBeenCalledWith('FOQI', 'EV-1');
+    expect(api.getFormPhoto).toHaveBeenCalledWith('f-7a3c');
+    expect(screen.getByRole('header', { name: '佛七 f-7a3c' })).toBeOnTheScreen();
+    expect(screen.getByText('Tan Mei Ling')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: '确认参与' }));
+    await act(async () => fakeAlertDialog.press('确认'));
+    expect(api.formSetAck).toHaveBeenCalledWith('f-7a3c', 1, '');
+    expect(selectForm(store.getState()).forms.data?.[0]).toMatchObject({ Ack: 1 });
+  });
+
   it('"确认参与" asks first, then sends the confirmation and shows it', async () => {
     const { store } = await openForm('F1');
     await fireEvent.press(screen.getByRole('button', { name: '确认参与' }));

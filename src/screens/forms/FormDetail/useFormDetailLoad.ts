@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { getFormDef, getFormPhoto } from '@/actions/FormAction';
 import type { FormRecord } from '@/api/types';
 import { arrayIsNotEmpty, stringIsNotEmpty } from '@/config/Helper';
+import { matchesActionId } from '@/hooks/actionRouting';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
 import { useOpeningGuard } from '@/hooks/useOpeningGuard';
 import { crashReporter } from '@/platform/crashReporter';
@@ -29,7 +30,8 @@ export function useFormDetailLoad(formId: string) {
 
   const selectShownForm = (list: readonly FormRecord[] | null | undefined) => {
     if (!stringIsNotEmpty(formId)) return;
-    const form = (list ?? []).find((candidate) => candidate.RecID === formId);
+    // A push message or an inbox action names the form upper-cased.
+    const form = (list ?? []).find((candidate) => matchesActionId(candidate.RecID, formId));
     crashReporter.log(`FormDetail selectForm ${formId} found=${form !== undefined}`);
     dispatch(pageFormDetailSetFormID(formId));
     if (form) {
