@@ -39,6 +39,20 @@ describe('the form detail', () => {
   );
 
   journey(
+    'a form shows no value without its label: the e-mail does not stand under the home phone',
+    async (page, { server }) => {
+      await openApp(page, server, {
+        session: await signedInSession(server),
+        path: '/FormDetail?formId=FM-0001',
+        waitForTabBar: false,
+      });
+      await page.getByText('电话（居家）', { exact: true }).waitFor();
+      await page.getByText('陈美玲', { exact: true }).waitFor();
+      assert.equal(await page.getByText('meiling.tan@example.org').count(), 0);
+    },
+  );
+
+  journey(
     "declining form A with a reason, then opening form B, shows B's panel empty",
     async (page, { server }) => {
       // Two of the newcomer's forms were granted a place.
