@@ -39,6 +39,30 @@ describe('the form detail', () => {
   );
 
   journey(
+    'a confirmation at 03:30 in the morning is dated that day, not the day before in UTC',
+    async (page, { server }) => {
+      // 03:30 of yesterday in Singapore (UTC+8), while the session's token is still fresh.
+      const singapore = new Date(Date.now() + (8 - 24) * 3600_000);
+      const [year, month, date] = [
+        singapore.getUTCFullYear(),
+        singapore.getUTCMonth(),
+        singapore.getUTCDate(),
+      ];
+      await page.clock.setFixedTime(new Date(Date.UTC(year, month, date, 3 - 8, 30)));
+      await openApp(page, server, {
+        session: await signedInSession(server),
+        path: '/FormDetail?formId=FM-0001',
+        waitForTabBar: false,
+      });
+      await page.getByRole('button', { name: '确认参与' }).click();
+      await page.getByRole('button', { name: '确认', exact: true }).click();
+      await page
+        .getByText(`您已在${month + 1}月${date}日${year}确认您会参与此活动。`, { exact: true })
+        .waitFor();
+    },
+  );
+
+  journey(
     'a form shows no value without its label: the e-mail does not stand under the home phone',
     async (page, { server }) => {
       await openApp(page, server, {

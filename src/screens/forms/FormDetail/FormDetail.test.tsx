@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Api } from '@/api/Api';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
-import { fakeAlertDialog } from '@/platform/fakes';
+import { fakeAlertDialog, fakeClock } from '@/platform/fakes';
 import { signedIn } from '@/screens/screenTestKit';
 import { createAppStore, type AppStore } from '@/store';
 import { selectForm } from '@/store/selectors';
@@ -117,6 +117,20 @@ describe('the form detail', () => {
     expect(screen.getByText(/^您已在.+确认您会参与此活动。$/)).toBeOnTheScreen();
     expect(selectForm(store.getState()).forms.data?.[0]).toMatchObject({ Ack: 1 });
   });
+
+  it.each([
+    ['03:30', '2026-12-30T19:30:00Z'],
+    ['23:30', '2026-12-31T15:30:00Z'],
+  ])(
+    'a confirmation at %s on 31 December in Singapore reads as given on 31 December',
+    async (_, now) => {
+      fakeClock.set(now);
+      await openForm('F1');
+      await fireEvent.press(screen.getByRole('button', { name: '确认参与' }));
+      await act(async () => fakeAlertDialog.press('确认'));
+      expect(screen.getByText('您已在12月31日2026确认您会参与此活动。')).toBeOnTheScreen();
+    },
+  );
 
   it('"确认参与" pressed twice asks once; once the question is cancelled it asks again', async () => {
     await openForm('F1');
