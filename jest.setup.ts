@@ -1,4 +1,5 @@
 /* Every platform adapter is replaced by its in-memory fake; tests drive the fakes. */
+import { provideLaterComponents } from '@/components/laterComponents';
 import { resetAllFakes } from '@/platform/fakes';
 
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
@@ -49,6 +50,13 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setAttributes: jest.fn(async () => null),
   setCrashlyticsCollectionEnabled: jest.fn(async () => null),
   setUserId: jest.fn(async () => null),
+}));
+
+// The app's shell names the module of the camera and the picture viewer at start; a test that
+// renders a screen alone takes them from their own modules.
+provideLaterComponents(async () => ({
+  Camera: (await import('@/components/Camera')).Camera,
+  MediaViewer: (await import('@/components/MediaViewer')).MediaViewer,
 }));
 
 beforeEach(() => {

@@ -98,6 +98,22 @@ describe('the enrolment form', () => {
   );
 
   journey(
+    'a chosen event whose duplicate test failed is tested again by "重新加载", and still refused',
+    async (page, { server }) => {
+      await server.setFault({ endpoint: 'formgetlastbyeventowner', status: 500 });
+      await openForm(page, server, undefined);
+      await page.getByRole('heading', { name: '请选择活动' }).waitFor();
+      await page.getByRole('button', { name: '弥陀佛七' }).click();
+      await page.getByText('无法加载您的表格档案。请确保您的手机有网络然后再试。').waitFor();
+      await server.clearFaults();
+      await page.getByRole('button', { name: '重新加载' }).click();
+      await page.getByText('系统不允许您提交两次同样的表格。', { exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: '提交' }).count(), 0);
+      assert.equal(await page.getByText('个人信息').count(), 0);
+    },
+  );
+
+  journey(
     'a type that allows many forms, chosen on its tile, takes the identity number from the profile, read-only',
     async (page, { server }) => {
       await openForm(page, server, undefined);
@@ -129,6 +145,8 @@ async function fillNewPusaForm(page: Page, server: DevServer) {
 }
 
 const successTitle = '表格提交成功！';
+/** The theme's error colour, as the browser gives it. */
+const errorColour = 'rgb(217, 83, 79)';
 
 describe('saving the enrolment form', () => {
   journey(
@@ -181,6 +199,29 @@ describe('saving the enrolment form', () => {
       assert.equal(updates[0].body.Gender, 'M');
       assert.equal((await server.received('formnew')).length, 1);
       assert.equal((await server.received('setformphoto')).length, 1);
+    },
+  );
+
+  journey(
+    'a home phone that fails its pattern is marked though it has no message, and keeps the form from going out',
+    async (page, { server }) => {
+      await fillNewPusaForm(page, server);
+      const homePhone = page.getByRole('textbox', { name: '电话（居家）' });
+      await homePhone.fill('123');
+      await homePhone.blur();
+      await page.getByRole('button', { name: '提交' }).click();
+      // The field's box turns to the error colour, the only sign its check failed.
+      await page.waitForFunction(
+        ([input, colour]) => getComputedStyle(input!.parentElement!).borderTopColor === colour,
+        [await homePhone.elementHandle(), errorColour] as const,
+      );
+      assert.deepEqual(await server.received('formnew'), []);
+
+      await homePhone.fill('61234567');
+      await homePhone.blur();
+      await page.getByRole('button', { name: '提交' }).click();
+      await page.getByText(successTitle, { exact: true }).waitFor();
+      assert.equal((await server.received('formnew'))[0].body.HomeTel, '61234567');
     },
   );
 

@@ -4,7 +4,7 @@ import { openApp } from './support/app';
 import { journey } from './support/journey';
 import { fieldShows } from './support/screen';
 import { countReaches } from './support/wait';
-import { demoMember, memberWithoutTablets, signedInSession } from './support/session';
+import { demoMember, memberWithoutTablets, otherMember, signedInSession } from './support/session';
 
 const kinds = ['消灾延寿', '历代祖先', '冤亲债主', '往生莲位', '婴灵', '地基主'];
 
@@ -82,6 +82,17 @@ describe('the tablet list', () => {
       await fieldShows(page, '牌位月份', '11, 12');
       await fieldShows(page, '牌位费用', '$1,234.50');
       await fieldShows(page, '大牌位？', '是');
+    },
+  );
+
+  journey(
+    '历代祖先 without a surname is still named by the rule, in its detail and its row',
+    async (page, { server }) => {
+      await openFolders(page, server, otherMember);
+      await folder(page, '历代祖先', 1).click();
+      await fieldShows(page, '历代祖先', '門歷代祖先');
+      await page.getByRole('button', { name: '显示列表' }).click();
+      await page.getByRole('button', { name: '門歷代祖先 LD-2026-0012' }).waitFor();
     },
   );
 

@@ -133,4 +133,34 @@ describe('the hall view', () => {
       }
     },
   );
+
+  journey(
+    "the first statue's marker, straight ahead once the view has loaded, opens its card",
+    async (page, { server }) => {
+      await openWorshipTab(page, server);
+      await page.getByRole('button', { name: '在殿堂里查看佛像' }).click();
+      const canvas = page.locator('canvas');
+      await canvas.waitFor();
+      await page.getByText('加载中。。。').waitFor({ state: 'detached', timeout: 20000 });
+      const hooks = testHooks(page);
+      const playing = async (name: string) =>
+        (await hooks.sounds()).find((sound) => sound.name === name)?.playing;
+      assert.equal(await playing('detail0.music'), false);
+
+      // The view turns to the marker's side; the marker stands at its height angle below or
+      // above the middle of the picture (the camera's field is 75 degrees high).
+      const [, , height] = demoStatues[0].VRPosition.split(',').map(Number);
+      const box = (await canvas.boundingBox())!;
+      const rise = Math.tan((height * Math.PI) / 180) / Math.tan((37.5 * Math.PI) / 180);
+      await page.mouse.click(box.x + box.width / 2, box.y + (box.height / 2) * (1 - rise));
+      await page.waitForFunction(() =>
+        (
+          window as unknown as { morvenaTest: { sounds(): { name: string; playing: boolean }[] } }
+        ).morvenaTest
+          .sounds()
+          .some((sound) => sound.name === 'detail0.music' && sound.playing),
+      );
+      assert.equal(await playing('chant'), false, 'the card silences the chant');
+    },
+  );
 });

@@ -18,6 +18,12 @@ export const cardHolderMember = { mobile: '96660005', password: 'Profile1234' };
 /** A member with no memorial or ancestor tablets, no statues and no forms. */
 export const memberWithoutTablets = { mobile: '90001234', password: 'Empty1234' };
 
+/**
+ * A second member, whose admitted 菩萨戒 form the server keeps under a lower-case id ("fm-0902")
+ * and whose one 历代祖先 tablet has no surname.
+ */
+export const otherMember = { mobile: '98765432', password: 'Other1234' };
+
 /** A member who registered in the app: no English name, no birth date, no photo yet. */
 export const newcomerMember = { mobile: '93330003', password: 'Newbie1234' };
 

@@ -94,6 +94,7 @@ function priceLine(context: Context, member: Member, line: Rec): PricedLine {
           const serialNumber =
             data.statues.filter((statue) => statue.Type === type.WorshipType).length + 1;
           const payTo = addYears(detail.payFrom, years, now);
+          const angle = (serialNumber * 7) % 360;
           data.statues.push({
             RecID,
             OwnerID: member.id,
@@ -106,8 +107,9 @@ function priceLine(context: Context, member: Member, line: Rec): PricedLine {
             PrintLDZXName: detail.printLDZXName ?? '',
             ExpiryDate: payTo,
             Floor: floor,
-            VRPosition: `5,${(serialNumber * 7) % 360},0`,
-            VRRotation: '0,180,0',
+            VRPosition: `5,${angle},0`,
+            // Turned to face the middle of the floor, where the hall view stands.
+            VRRotation: `0,${angle === 0 ? 0 : -angle},0`,
             Created: stamp,
             Modified: stamp,
           });

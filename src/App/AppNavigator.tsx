@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { preloadLazyScreens } from '@/components/lazyScreen';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
 import { backButton } from '@/platform/backButton';
@@ -12,7 +13,6 @@ import { useAppSelector } from '@/store/hooks';
 import { selectLang } from '@/store/selectors';
 import { appStringsFor } from '@/strings/AppStrings';
 import { onHardwareBackPress } from './backButtonRule';
-import { preloadLazyScreens } from './lazyScreen';
 import { stackRoutes } from './routes';
 import { TabNav } from './TabNav';
 

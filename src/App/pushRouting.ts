@@ -1,5 +1,5 @@
 import { SetupStrings } from '@/strings/SetupStrings';
-import { routeForAction, type ActionKind, type ActionRoute } from './actionRouting';
+import { routeForAction, type ActionKind, type ActionRoute } from '@/hooks/actionRouting';
 
 /** Where a push message leads, and the dialog button that goes there. */
 export type PushRoute = Omit<ActionRoute, 'kind'> & { button: string };

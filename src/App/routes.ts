@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
+import { provideLaterComponents } from '@/components/laterComponents';
+import { lazyScreen } from '@/components/lazyScreen';
 import { Home } from '@/screens/member/Home';
-import { lazyScreen } from './lazyScreen';
 import { guardedScreen } from './ScreenErrorBoundary';
 
 type LaterScreens = typeof import('./laterScreens');
+
+// The camera and the picture viewer travel in the same script as the later screens.
+provideLaterComponents(() => import('./laterScreens'));
 
 /**
  * A screen off the start path: every screen but the home tab is loaded when one of them is

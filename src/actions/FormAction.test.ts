@@ -159,6 +159,6 @@ it('setFormAck records a decline with its reason on the form in the store', asyn
   expect(form(kit, 'forms.data')[0]).toMatchObject({
     Ack: 2,
     AckReason: '不能出席 <&>',
-    AckOn: new Date('2026-08-08T08:08:08Z'),
+    AckOn: new Date('2026-08-08T00:00:00Z'),
   });
 });

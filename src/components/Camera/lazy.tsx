@@ -1,14 +1,13 @@
-import { lazyScreen } from '@/App/lazyScreen';
 import { Constant } from '@/config/Constant';
+import { laterComponent } from '@/components/laterComponents';
+import { lazyScreen } from '@/components/lazyScreen';
 import type { CameraProps } from './index';
 
 /**
  * The camera, loaded when it first opens: the home tab and the enrolment form open it on a
  * press, so it stays out of the start-up bundle.
  */
-export const LazyCamera = lazyScreen<CameraProps>(() =>
-  import('@/App/laterScreens').then((later) => later.Camera),
-);
+export const LazyCamera = lazyScreen<CameraProps>(() => laterComponent('Camera'));
 
 /** How both of the app's cameras take a portrait: the front lens, no flash, a small picture. */
 export const portraitCamera = {

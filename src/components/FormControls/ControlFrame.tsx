@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -38,6 +38,13 @@ export type ControlFrameProps = {
   children: ReactNode;
 };
 
+// Whether the control inside the frame is in its failed state: its box is drawn in the error
+// colour, so that a failing field shows even when its error text is empty.
+const ControlFailed = createContext(false);
+
+/** Whether the enclosing control is failing its check. */
+export const useControlFailed = () => useContext(ControlFailed);
+
 /** The label on top, the control itself, and the error text under everything else. */
 export function ControlFrame({ control, stamp, children }: ControlFrameProps) {
   const { style, label = '', labelStyle, validateStyle } = control;
@@ -45,7 +52,7 @@ export function ControlFrame({ control, stamp, children }: ControlFrameProps) {
   return (
     <View style={style}>
       <Text style={[Theme.defaultFormLabelStyle, labelStyle]}>{label}</Text>
-      {children}
+      <ControlFailed.Provider value={validation.failed}>{children}</ControlFailed.Provider>
       {validation.failed ? (
         <Text style={[Theme.defaultErrorTextStyle, validateStyle]} accessibilityRole="alert">
           {validation.message}
@@ -57,7 +64,8 @@ export function ControlFrame({ control, stamp, children }: ControlFrameProps) {
 
 /** The theme's input box: a bordered row, at least 40 high, its contents centred vertically. */
 export function InputBox({ children }: { children: ReactNode }) {
-  return <View style={Theme.defaultInputTextStyle}>{children}</View>;
+  const failed = useControlFailed();
+  return <View style={[Theme.defaultInputTextStyle, failed && styles.failed]}>{children}</View>;
 }
 
 /** The value texts of the choosing controls are larger than typed text. */
@@ -84,9 +92,10 @@ export function PickerBox({
   onPress,
 }: PickerBoxProps) {
   const value: AccessibilityValue = { text };
+  const failed = useControlFailed();
   return (
     <FormTouchable
-      style={Theme.defaultInputTextStyle}
+      style={[Theme.defaultInputTextStyle, failed && styles.failed]}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={value}
@@ -106,4 +115,5 @@ export function PickerBox({
 
 const styles = StyleSheet.create({
   value: { flex: 1 },
+  failed: { borderColor: Theme.brandDanger },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { Icon } from '@/components/Icon';
 import { Theme } from '@/config/Theme';
 import { isCodeChecked, toggleCode } from './checkBoxValue';
-import { ControlFrame, type LabelledControlProps } from './ControlFrame';
+import { ControlFrame, useControlFailed, type LabelledControlProps } from './ControlFrame';
 import { FormTouchable } from './FormTouchable';
 
 export type CheckBoxProps<T> = LabelledControlProps & {
@@ -44,48 +44,86 @@ export function FormCheckBox<T>(props: CheckBoxProps<T>) {
 
   return (
     <ControlFrame control={{ ...props, labelStyle: [styles.label, labelStyle] }} stamp={props}>
-      <View style={styles.entries}>
-        {options.map((option) => {
-          const code = keyExtractor(option);
-          const text = valueExtractor(option);
-          const checked = isCodeChecked(value, code);
-          const colour = disabled ? Theme.brandDimmed : Theme.brandActive;
-          return (
-            <FormTouchable
-              key={code}
-              style={styles.entry}
-              disabled={disabled}
-              onPress={() => press(code)}
-              accessibilityRole="checkbox"
-              accessibilityLabel={text}
-              accessibilityState={{ checked }}
-            >
-              <View
-                style={[
-                  styles.box,
-                  {
-                    width: size,
-                    height: size,
-                    borderRadius: size / 2,
-                    borderColor: colour,
-                    backgroundColor: checked ? colour : undefined,
-                  },
-                ]}
-              >
-                {checked ? (
-                  <Icon
-                    name="checkmark-outline"
-                    size={size * 0.7}
-                    color={disabled ? Theme.brandDimmed : '#fff'}
-                  />
-                ) : null}
-              </View>
-              <Text style={[styles.text, Theme.defaultTextStyle, itemTextStyle]}>{text}</Text>
-            </FormTouchable>
-          );
-        })}
-      </View>
+      <CheckBoxEntries
+        options={options}
+        keyExtractor={keyExtractor}
+        valueExtractor={valueExtractor}
+        value={value}
+        onPress={press}
+        size={size}
+        itemTextStyle={itemTextStyle}
+        disabled={disabled}
+      />
     </ControlFrame>
+  );
+}
+
+type CheckBoxEntriesProps<T> = Pick<
+  CheckBoxProps<T>,
+  'keyExtractor' | 'valueExtractor' | 'itemTextStyle'
+> & {
+  options: readonly T[];
+  value: string;
+  onPress: (code: string) => void;
+  size: number;
+  disabled: boolean;
+};
+
+/** The boxes, whose rims turn to the error colour while the control fails its check. */
+function CheckBoxEntries<T>({
+  options,
+  keyExtractor,
+  valueExtractor,
+  value,
+  onPress,
+  size,
+  itemTextStyle,
+  disabled,
+}: CheckBoxEntriesProps<T>) {
+  const failed = useControlFailed();
+  return (
+    <View style={styles.entries}>
+      {options.map((option) => {
+        const code = keyExtractor(option);
+        const text = valueExtractor(option);
+        const checked = isCodeChecked(value, code);
+        const colour = disabled ? Theme.brandDimmed : Theme.brandActive;
+        const border = failed && !disabled ? Theme.brandDanger : colour;
+        return (
+          <FormTouchable
+            key={code}
+            style={styles.entry}
+            disabled={disabled}
+            onPress={() => onPress(code)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={text}
+            accessibilityState={{ checked }}
+          >
+            <View
+              style={[
+                styles.box,
+                {
+                  width: size,
+                  height: size,
+                  borderRadius: size / 2,
+                  borderColor: border,
+                  backgroundColor: checked ? colour : undefined,
+                },
+              ]}
+            >
+              {checked ? (
+                <Icon
+                  name="checkmark-outline"
+                  size={size * 0.7}
+                  color={disabled ? Theme.brandDimmed : '#fff'}
+                />
+              ) : null}
+            </View>
+            <Text style={[styles.text, Theme.defaultTextStyle, itemTextStyle]}>{text}</Text>
+          </FormTouchable>
+        );
+      })}
+    </View>
   );
 }
 

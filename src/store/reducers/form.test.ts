@@ -13,7 +13,7 @@ const withForms = () =>
   reducer(initialState(), { type: form.getFormOwnerListFulfilled, payload: forms });
 
 describe('recording an acknowledgement', () => {
-  it('sets the answer, the reason and the local time on the first form with the id only', () => {
+  it("sets the answer, the reason and the member's day on the first form with the id only", () => {
     const before = withForms();
     fakeClock.set('2026-05-02T03:04:05Z');
     const state = reducer(before, {
@@ -25,10 +25,24 @@ describe('recording an acknowledgement', () => {
       RecID: 'F1',
       Ack: 2,
       AckReason: '家中有事 & 不能来',
-      AckOn: new Date('2026-05-02T03:04:05Z'),
+      AckOn: new Date('2026-05-02T00:00:00Z'),
     });
     expect(list.slice(1)).toEqual(forms.slice(1));
     expect(state.getIn(['forms', 'loadedOn'])).toBe(before.getIn(['forms', 'loadedOn']));
+  });
+
+  // Singapore is 8 hours ahead of UTC: at 03:30 there it is still the day before in UTC.
+  it.each([
+    ['03:30', '2026-12-30T19:30:00Z'],
+    ['23:30', '2026-12-31T15:30:00Z'],
+  ])('an answer at %s on 31 December is dated 31 December, held at UTC midnight', (_, now) => {
+    fakeClock.set(now);
+    const state = reducer(withForms(), {
+      type: form.setFormAck,
+      payload: { formId: 'F2', ack: 1, reason: '' },
+    });
+    const list = getStateAsJSObj(state, 'forms.data') as Record<string, unknown>[];
+    expect(list[1].AckOn).toEqual(new Date('2026-12-31T00:00:00Z'));
   });
 
   it('before any list has loaded, leaves an empty list that is still not loaded', () => {

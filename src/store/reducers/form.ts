@@ -1,4 +1,5 @@
 import { clock } from '@/platform/clock';
+import { dayOfLocalDate } from '@/platform/datePicker/calendarDay';
 import { actionType, phasesOfPending } from '../actionType';
 import {
   createSliceReducer,
@@ -39,13 +40,15 @@ export const handlers: ActionHandlerTable = {
     dataKey: 'photo',
     types: phasesOfPending(form.getFormPhotoPending),
   }),
-  // Only the store's copy changes; the next list load brings the server's own values.
+  // Only the store's copy changes; the next list load brings the server's own values. The
+  // answer's date is the member's own calendar day, held as that day at UTC midnight like the
+  // server's dates, which are shown in UTC.
   [form.setFormAck]: (state, action: Action<FormAck>) =>
     updateFirstMatch(state, 'forms.data', 'RecID', action.payload?.formId, (record) => ({
       ...record,
       Ack: action.payload?.ack,
       AckReason: action.payload?.reason,
-      AckOn: clock.now(),
+      AckOn: dayOfLocalDate(clock.now()),
     })),
   [actionType.session.logoutFulfilled]: () => initialState(),
 };

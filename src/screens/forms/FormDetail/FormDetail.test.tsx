@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Api } from '@/api/Api';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
-import { fakeAlertDialog } from '@/platform/fakes';
+import { fakeAlertDialog, fakeClock } from '@/platform/fakes';
 import { signedIn } from '@/screens/screenTestKit';
 import { createAppStore, type AppStore } from '@/store';
 import { selectForm } from '@/store/selectors';
@@ -95,6 +95,19 @@ describe('the form detail', () => {
     expect(screen.queryByText(prompt)).toBeNull();
   });
 
+  it('a form named upper-cased by a push or an inbox action opens, and its answer goes out under its own id', async () => {
+    api.formGetOwnerList.mockResolvedValue(reply([admitted('f-7a3c'), admitted('F-7A3C-2')]));
+    const { store } = await openForm('F-7A3C');
+    expect(api.formGetDef).toHaveBeenCalledWith('FOQI', 'EV-1');
+    expect(api.getFormPhoto).toHaveBeenCalledWith('f-7a3c');
+    expect(screen.getByRole('header', { name: '佛七 f-7a3c' })).toBeOnTheScreen();
+    expect(screen.getByText('Tan Mei Ling')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: '确认参与' }));
+    await act(async () => fakeAlertDialog.press('确认'));
+    expect(api.formSetAck).toHaveBeenCalledWith('f-7a3c', 1, '');
+    expect(selectForm(store.getState()).forms.data?.[0]).toMatchObject({ Ack: 1 });
+  });
+
   it('"确认参与" asks first, then sends the confirmation and shows it', async () => {
     const { store } = await openForm('F1');
     await fireEvent.press(screen.getByRole('button', { name: '确认参与' }));
@@ -104,6 +117,20 @@ describe('the form detail', () => {
     expect(screen.getByText(/^您已在.+确认您会参与此活动。$/)).toBeOnTheScreen();
     expect(selectForm(store.getState()).forms.data?.[0]).toMatchObject({ Ack: 1 });
   });
+
+  it.each([
+    ['03:30', '2026-12-30T19:30:00Z'],
+    ['23:30', '2026-12-31T15:30:00Z'],
+  ])(
+    'a confirmation at %s on 31 December in Singapore reads as given on 31 December',
+    async (_, now) => {
+      fakeClock.set(now);
+      await openForm('F1');
+      await fireEvent.press(screen.getByRole('button', { name: '确认参与' }));
+      await act(async () => fakeAlertDialog.press('确认'));
+      expect(screen.getByText('您已在12月31日2026确认您会参与此活动。')).toBeOnTheScreen();
+    },
+  );
 
   it('"确认参与" pressed twice asks once; once the question is cancelled it asks again', async () => {
     await openForm('F1');

@@ -4,6 +4,7 @@ import { FormControls } from '@/components/FormControls';
 import { PageContentProvider, ScrollContent, usePageFrame } from '@/components/PageFrame';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Theme } from '@/config/Theme';
+import { matchesActionId } from '@/hooks/actionRouting';
 import { clock } from '@/platform/clock';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/store/hooks';
@@ -35,7 +36,7 @@ export function FormDetail({ route }: FormDetailProps) {
   const loadData = useFormDetailLoad(formId);
   const ack = useFormAck();
 
-  const form = selectedId ? (forms.data ?? []).find((entry) => entry.RecID === selectedId) : null;
+  const form = (forms.data ?? []).find((entry) => matchesActionId(entry.RecID, selectedId));
   const type = form ? (formType.data ?? []).find((entry) => entry.type === form.Type) : null;
   const failed = [forms, formType, formDefinition].some((record) => record.error?.hasError);
   const loading = ack.loading || forms.loading || formType.loading || formDefinition.loading;

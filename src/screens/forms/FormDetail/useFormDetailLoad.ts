@@ -4,6 +4,7 @@ import { getFormDef, getFormPhoto } from '@/actions/FormAction';
 import { forSignedInMember } from '@/actions/memberGuard';
 import type { FormRecord } from '@/api/types';
 import { arrayIsNotEmpty, stringIsNotEmpty } from '@/config/Helper';
+import { matchesActionId } from '@/hooks/actionRouting';
 import { useLoadForMember } from '@/hooks/useLoadForMember';
 import { useOpeningGuard } from '@/hooks/useOpeningGuard';
 import { crashReporter } from '@/platform/crashReporter';
@@ -30,7 +31,8 @@ export function useFormDetailLoad(formId: string) {
 
   const selectShownForm = (list: readonly FormRecord[] | null | undefined) => {
     if (!stringIsNotEmpty(formId)) return;
-    const form = (list ?? []).find((candidate) => candidate.RecID === formId);
+    // A push message or an inbox action names the form upper-cased.
+    const form = (list ?? []).find((candidate) => matchesActionId(candidate.RecID, formId));
     crashReporter.log(`FormDetail selectForm ${formId} found=${form !== undefined}`);
     dispatch(pageFormDetailSetFormID(formId));
     if (form) {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FormDefinition, LoadableData } from '@/api/types';
 import type { FieldStates } from '@/components/FormControls/fieldState';
+import { Theme } from '@/config/Theme';
 import { fakeActionSheet } from '@/platform/actionSheet/fake';
 import { FormSections } from './FormSections';
 import { touchField, verifyForm } from './formValidation';
@@ -123,6 +124,23 @@ describe('FormSections', () => {
     await type('英文名字', 'Tan');
     expect(screen.queryByText('请输入正确的英文名字。')).toBeNull();
     expect(held.DisplayName).toBe('Tan');
+  });
+
+  it('marks a field that fails its pattern in the error colour, though its prompt has no text', async () => {
+    const homeTel = field('HomeTel', 'string', {
+      label: 'FieldLabel_PUSA_HomeTel',
+      require: false,
+      regExp: '^[689]\\d{7}$',
+      invalidPrompt: 'Err_Form_PUSA_HomeTel_Invalid',
+    });
+    const definition = sections([{ ...particular, fields: [homeTel] }]);
+    await render(<Harness definition={definition} start={{ HomeTel: '' }} />);
+    const box = () => screen.getByLabelText('电话（居家）').parent!;
+    await type('电话（居家）', '123');
+    expect(box()).toHaveStyle({ borderColor: Theme.brandDanger });
+    expect(screen.queryByText(/Err_Form/)).toBeNull();
+    await type('电话（居家）', '61234567');
+    expect(box()).not.toHaveStyle({ borderColor: Theme.brandDanger });
   });
 
   it('lets a field whose pattern does not compile be filled and checked for an answer', async () => {

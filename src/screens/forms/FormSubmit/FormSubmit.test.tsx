@@ -288,6 +288,22 @@ describe('FormSubmit', () => {
     expect(screen.getByRole('button', { name: '提交' })).toBeOnTheScreen();
   });
 
+  it('after a chosen tile, the reload of a duplicate test that got no answer makes the test again', async () => {
+    await open(undefined, { formGetLastByEventOwner: { fail: 'offline' } });
+    await fireEvent.press(screen.getByRole('button', { name: '弥陀佛七' }));
+    await act(() => settle());
+    expect(
+      screen.getByText('无法加载您的表格档案。请确保您的手机有网络然后再试。'),
+    ).toBeOnTheScreen();
+    answer({ formGetLastByEventOwner: { data: [{ RecID: 'F1' }] } });
+    await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await waitForCode();
+    expect(api.formGetLastByEventOwner).toHaveBeenLastCalledWith('EV-1');
+    expect(api.formGetLastByEventOwner).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('系统不允许您提交两次同样的表格。')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+  });
+
   it('says there is nothing to enrol in when no type gives a choice', async () => {
     await open(undefined, {
       formGetType: { data: [formTypes[0]] },
@@ -432,6 +448,23 @@ describe('saving the form', () => {
     expect(screen.getByLabelText('备注')).toHaveDisplayValue('C_素食');
     await pressed('提交');
     expect(api.formNew).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes the profile photo again at the save when its first write failed, and uploads it', async () => {
+    fakeFileStore.failWrites = true;
+    await open(
+      { typeEventId: 'PUSA|0|' },
+      { formGetDef: { data: saveDefinition }, getUserPhoto: { data: profilePhoto } },
+    );
+    await waitForCode();
+    fakeFileStore.failWrites = false;
+    await fireEvent.press(screen.getByRole('button', { name: '性别' }));
+    await act(async () => fakeActionSheet.choose('男'));
+    await fireEvent.press(screen.getByRole('checkbox', { name: '第一天' }));
+    await pressed('提交');
+    expect(fakeFileStore.files.get('file:///documents/form.jpg')).toBe('UFJPRklMRQ==');
+    expect(api.setFormPhoto).toHaveBeenCalledWith('file:///documents/form.jpg', 'F-NEW');
+    expect(dialogTitles()).toEqual(['表格提交成功！']);
   });
 
   it("a changed form goes to formUpdate and keeps its own photo: the member's is never uploaded over it", async () => {

@@ -8,9 +8,10 @@ import { pictureBase64 } from './formPhoto';
 export { formPhotoFileName };
 
 /**
- * The photo file that a save uploads. It is written once for each photo the form shows, never
- * again for the same photo, and writes follow one another, so the file always ends holding the
- * photo shown last. `write` settles with true once the file holds that photo.
+ * The photo file that a save uploads. It is written once for each photo the form shows, and
+ * again for the same photo only after a failed write; writes follow one another, so the file
+ * always ends holding the photo shown last. `write` settles with true once the file holds that
+ * photo.
  */
 export function useFormPhotoFile(shownPhoto: string | null) {
   const path = useMemo(() => fileStore.documentPath(formPhotoFileName), []);
@@ -20,17 +21,20 @@ export function useFormPhotoFile(shownPhoto: string | null) {
     (photo: string): Promise<boolean> => {
       if (last.current?.photo === photo) return last.current.done;
       const before = last.current?.done ?? Promise.resolve(true);
-      const done = before
+      const entry = { photo, done: before };
+      entry.done = before
         .then(() => fileStore.writeBase64(path, pictureBase64(photo)))
         .then(
           () => true,
           (error: unknown) => {
             crashReporter.recordError(error);
+            // The file may not hold this photo: the next write of it, a save's, tries again.
+            if (last.current === entry) last.current = null;
             return false;
           },
         );
-      last.current = { photo, done };
-      return done;
+      last.current = entry;
+      return entry.done;
     },
     [path],
   );

@@ -69,6 +69,9 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
   // The values the profile pre-fill or the saved form wrote: they decide what is read-only.
   const [fixedValues, setFixedValues] = useState<Record<string, unknown>>({});
   const application = useRef<Application | null>(null);
+  // The code of the tile chosen at this opening: the type stays chosen after a failed load, so
+  // the reload applies it again, duplicate test included, as it does the route's code.
+  const chosenCode = useRef('');
 
   /**
    * A load for the member signed in now. Its reply is dropped, and its callback (`load` is
@@ -118,6 +121,7 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
       const choice = parseTypeEventCode(code);
       crashReporter.log(`FormSubmit onTypeAndEventChanged ${code}`);
       if (!choice) return;
+      chosenCode.current = code;
       const { type, requireEvent, eventId } = choice;
       const applied: Application = { prefilled: false };
       application.current = applied;
@@ -202,10 +206,11 @@ export function useFormSubmitLoad({ typeEventId = '', formId = '' }: FormSubmitP
     } else if (!formId) {
       populateUserProfileToForm(userProfile.data);
     }
-    if (typeEventId) {
+    const code = typeEventId || (formId ? '' : chosenCode.current);
+    if (code) {
       setCodePending(true);
       opening.later(() => {
-        onTypeAndEventChanged(typeEventId);
+        onTypeAndEventChanged(code);
         setCodePending(false);
       }, routeCodeDelayMs);
     }

@@ -1,4 +1,4 @@
-import { matchesActionId } from '@/App/actionRouting';
+import { matchesActionId } from '@/hooks/actionRouting';
 import type { EventRecord, LoadableData } from '@/api/types';
 import { UI } from '@/config/UI';
 import { currentEvents } from '@/screens/member/eventRules';

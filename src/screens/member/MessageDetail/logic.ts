@@ -1,4 +1,4 @@
-import { routeForMessageParam, type ActionKind } from '@/App/actionRouting';
+import { routeForMessageParam, type ActionKind } from '@/hooks/actionRouting';
 import type { MessageRecord } from '@/api/types';
 import { MessageDetailStrings } from './strings';
 

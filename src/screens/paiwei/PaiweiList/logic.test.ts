@@ -30,7 +30,12 @@ describe('tablet list', () => {
       '陈門歷代祖先',
     ],
     ['a lower-case ancestors kind the same way', { Type: 'ldzx', Surname: '林' }, '林門歷代祖先'],
-    ['never "null門…" without a surname', { Type: 'LDZX', Surname: null as unknown as string }, ''],
+    [
+      'a missing surname left out, never "null門…"',
+      { Type: 'LDZX', Surname: null as unknown as string },
+      '門歷代祖先',
+    ],
+    ['an empty surname left out', { Type: 'LDZX', Surname: '' }, '門歷代祖先'],
     ['"$&" in a surname stays plain text', { Type: 'LDZX', Surname: '$&' }, '$&門歷代祖先'],
     ['any other kind by Name2', { Type: 'WSLW', Surname: '陈', Name2: '先父陈一' }, '先父陈一'],
     ['no Name2', { Type: 'YL' }, ''],

@@ -33,8 +33,9 @@ export function shownPaiweis(
 export function populatePaiweiName(paiwei: PaiweiRecord | null | undefined): string {
   if (!paiwei) return '';
   if (isOfPaiweiType(paiwei, 'LDZX')) {
-    // Without a surname the family line stays empty, as on the tablet face.
-    return paiwei.Surname ? replaceAll(strings.Listing.LDZXText, '{0}', paiwei.Surname) : '';
+    // The list names the tablet by the rule's text even without a surname (the face then
+    // draws no family line).
+    return replaceAll(strings.Listing.LDZXText, '{0}', paiwei.Surname ?? '');
   }
   return paiwei.Name2 ?? '';
 }
