@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp } from './support/app';
+import { openApp, testHooks } from './support/app';
 import { journey } from './support/journey';
 import { signedInSession } from './support/session';
 
@@ -53,4 +53,21 @@ describe('a tab page after a screen above it has closed', () => {
       assert.equal(await backButtons(page).count(), 0);
     },
   );
+});
+
+describe('a tab opened by name from a screen above the tab bar', () => {
+  journey('the settings screen closes and the cart tab shows', async (page, { server }) => {
+    await openApp(page, server, { session: await signedInSession(server) });
+    await page.getByRole('tab', { name: '菜单' }).click();
+    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await page.getByRole('heading', { name: '设置', exact: true }).waitFor();
+    await testHooks(page).navigate('Cart');
+    await page.getByRole('heading', { name: '设置', exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '供养', selected: true }).waitFor();
+    await page.getByText('您的供养车是空的。').waitFor();
+    await page.waitForURL((url) => url.pathname === '/Cart' && url.search === '');
+    // Nothing is left above the tab bar: back at the root asks before leaving the app.
+    await testHooks(page).pressBack();
+    await page.getByText('请再按后退按钮以便退出。').waitFor();
+  });
 });
