@@ -88,7 +88,7 @@ describe('sign-in by password', () => {
   );
 
   journey(
-    'a wrong password says so, keeps the number and empties the password',
+    'a wrong password says so and keeps the number and the password typed',
     async (page, { server }) => {
       await openLogin(page, server);
       await field(page, '手机号码').fill(demoMember.mobile);
@@ -96,7 +96,7 @@ describe('sign-in by password', () => {
       await button(page, '登入').click();
       await page.getByText('登入失败。请确保您输入正确的手机号码和密码。').waitFor();
       assert.equal(await field(page, '手机号码').inputValue(), demoMember.mobile);
-      assert.equal(await field(page, '密码').inputValue(), '');
+      assert.equal(await field(page, '密码').inputValue(), 'Wrong1234');
       assert.equal(await storedUser(page), null);
     },
   );

@@ -5,7 +5,9 @@ import { openApp, testHooks } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
 import { chooseDay, dateDialog } from './support/screen';
+import { fillRegistration, registrant } from './support/registration';
 import { callMemberApi } from './support/session';
+import { codeCountdown, sentCode } from './support/steps';
 
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
@@ -78,6 +80,28 @@ describe('registration checks', () => {
   );
 
   journey(
+    'a number changed from a registered one to "123" or to nothing is told its own fault and frees the code button',
+    async (page, { server }) => {
+      await openRegistration(page, server);
+      await typeAndLeave(page, '手机号码', '98765432');
+      const registered = page.getByText(
+        '您输入的手机号码已被其他用户注册。请确认您输入正确的手机号码。',
+      );
+      await registered.waitFor();
+      assert.ok(await button(page, '获取验证码').isDisabled());
+      await typeAndLeave(page, '手机号码', '123');
+      await page.getByText('请输入正确的手机号码。', { exact: true }).waitFor();
+      assert.equal(await registered.count(), 0);
+      assert.ok(await button(page, '获取验证码').isEnabled());
+      await typeAndLeave(page, '手机号码', '98765432');
+      await registered.waitFor();
+      await typeAndLeave(page, '手机号码', '');
+      await page.getByText('请输入您的手机号码。', { exact: true }).waitFor();
+      assert.ok(await button(page, '获取验证码').isEnabled());
+    },
+  );
+
+  journey(
     'the password rule and the confirmation are checked on leaving',
     async (page, { server }) => {
       await openRegistration(page, server);
@@ -116,6 +140,33 @@ describe('the birthday field', () => {
 });
 
 describe('registering', () => {
+  journey(
+    'a wrong code keeps everything typed, the passwords and the code too, and the right one then registers',
+    async (page, { server }) => {
+      await openRegistration(page, server);
+      await fillRegistration(page);
+      await button(page, '获取验证码').click();
+      await codeCountdown(page);
+      const code = await sentCode(server, registrant.mobile);
+      const wrongCode = code === '000000' ? '111111' : '000000';
+      await field(page, '短信验证码').fill(wrongCode);
+      await button(page, '注册').click();
+      await page.getByText('用户注册失败。请确认您输入正确的手机号码和认证码。').waitFor();
+      for (const [label, value] of [
+        ['手机号码', registrant.mobile],
+        ['英文名字', registrant.name],
+        ['密码', registrant.password],
+        ['确认密码', registrant.password],
+        ['短信验证码', wrongCode],
+      ]) {
+        assert.equal(await field(page, label).inputValue(), value, label);
+      }
+      await field(page, '短信验证码').fill(code);
+      await button(page, '注册').click();
+      await page.getByText('请注册').waitFor({ state: 'detached' });
+    },
+  );
+
   journey(
     'a new number with its SMS code registers and signs in, born on the day picked',
     async (page, { server }) => {

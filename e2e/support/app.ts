@@ -126,5 +126,6 @@ export function testHooks(page: Page) {
     crashCollection: () => call('crashCollection'),
     sounds: () => call('sounds'),
     breakScreen: (routeName: string) => call('breakScreen', routeName),
+    navigate: (name: string, params?: object) => call('navigate', name, params),
   };
 }

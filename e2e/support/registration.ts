@@ -47,7 +47,7 @@ export async function fillRegistration(page: Page) {
   await fillRegistrationSecrets(page);
 }
 
-/** What a failed attempt empties: the two passwords. */
+/** The two passwords. */
 export async function fillRegistrationSecrets(page: Page) {
   await field(page, '密码').fill(registrant.password);
   await field(page, '确认密码').fill(registrant.password);

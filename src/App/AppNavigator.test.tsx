@@ -105,4 +105,20 @@ describe('the navigator', () => {
     await act(() => navigate('EventDetail', { RecID: 'AB12' }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'EventDetail', params: { RecID: 'AB12' } });
   });
+
+  it('a tab opened by name from a screen above the tab bar goes back down to it', async () => {
+    const { ref } = await shown();
+    await act(() => navigate('Setting'));
+    expect(screen.getByText('界面设置')).toBeTruthy();
+    await act(() => navigate('Cart'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNav']);
+    expect(ref.getCurrentRoute()?.name).toBe('Cart');
+    expect(tab('供养').props.accessibilityState).toMatchObject({ selected: true });
+    // Again, after another tab was shown and a screen opened over it.
+    await act(() => navigate('Home'));
+    await act(() => navigate('Setting'));
+    await act(() => navigate('Cart'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNav']);
+    expect(ref.getCurrentRoute()?.name).toBe('Cart');
+  });
 });

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { setNavRef, type NavigationHandle } from '@/store/UIAction';
 import { linking } from './linking';
+import './navigationHook';
 import { Setup } from './Setup';
 
 /** The one handle on the navigation container, made when this module loads and never replaced. */

@@ -30,6 +30,8 @@ export type MorvenaTestHooks = {
   sounds(): { name: string; playing: boolean; volume: number }[];
   /** The next drawing of that route's screen throws, as a screen with a fault would. */
   breakScreen(routeName: string): void;
+  /** Opens a route by its name through the app's navigation helper. */
+  navigate(name: string, params?: object): void;
 };
 
 export type CrashRecords = {

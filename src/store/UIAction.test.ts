@@ -6,6 +6,7 @@ import * as UIAction from './UIAction';
 import {
   goBack,
   navigate,
+  navigateOptions,
   navigation,
   setNavRef,
   type NavigationContainerLike,
@@ -219,6 +220,21 @@ describe('navigation helpers', () => {
     expect(onChild.calls).toEqual([['goBack']]);
   });
 
+  it('reach a tab from a screen pushed above the tab bar by going back down to the tab bar', () => {
+    const { container, calls } = fakeContainer();
+    const tabBar = { name: 'TabNav', state: { routes: [], routeNames: ['Home', 'Cart'] } };
+    container.getRootState = () => ({
+      routes: [tabBar, { name: 'Setting' }],
+      index: 1,
+      routeNames: ['TabNav', 'Setting', 'About'],
+    });
+    setNavRef({ current: container });
+    navigate('Cart');
+    expect(calls).toEqual([
+      ['navigate', { name: 'TabNav', params: { screen: 'Cart', params: undefined }, pop: true }],
+    ]);
+  });
+
   it('accept a React Navigation container ref, which is not attached before its first render', () => {
     const ref: NavigationHandle = createNavigationContainerRef();
     setNavRef(ref);
@@ -298,5 +314,37 @@ describe('user-setting actions', () => {
       actionType.ui.getUserSettingRejected,
     ]);
     expect(dispatched[2].payload).toBe(failure);
+  });
+});
+
+describe('navigateOptions', () => {
+  const tabBar = { name: 'TabNav', state: { routes: [], routeNames: ['Home', 'Worship', 'Cart'] } };
+  const root = (...routes: unknown[]) => ({
+    routes,
+    index: routes.length - 1,
+    routeNames: ['TabNav', 'Setting', 'EventDetail'],
+  });
+  const params = { RecID: 'EV-1' };
+  const overSetting = root(tabBar, { name: 'Setting' });
+
+  it.each([
+    [
+      'a stack screen from the tab bar',
+      root(tabBar),
+      'EventDetail',
+      { name: 'EventDetail', params },
+    ],
+    ['a stack screen from another', overSetting, 'EventDetail', { name: 'EventDetail', params }],
+    ['a tab from the tab bar, which switches it', root(tabBar), 'Cart', { name: 'Cart', params }],
+    [
+      'a tab from a pushed screen, back down to the tab bar',
+      overSetting,
+      'Cart',
+      { name: 'TabNav', params: { screen: 'Cart', params }, pop: true },
+    ],
+    ['a name no navigator has', overSetting, 'Nowhere', { name: 'Nowhere', params }],
+    ['any name while the state is not known', undefined, 'Cart', { name: 'Cart', params }],
+  ])('%s', (_case, state, name, expected) => {
+    expect(navigateOptions(state, name, params)).toEqual(expected);
   });
 });

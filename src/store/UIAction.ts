@@ -10,13 +10,23 @@ import type { Action } from './slice';
 
 // Navigation helpers over the one navigation container that the root wrapper renders.
 
+/** A navigator's state as the helpers read it: its routes and, once it is shown, its screens. */
+export type NavigatorStateLike = {
+  routes: readonly unknown[];
+  index?: number;
+  routeNames?: readonly string[];
+};
+
+/** What `navigate` asks the container: a route, and whether to go back to it where it lies. */
+export type NavigateOptions = { name: string; params?: object; pop?: boolean };
+
 /** What the helpers use of a React Navigation container. */
 export interface NavigationContainerLike {
   isReady(): boolean;
-  navigate(options: { name: string; params?: object }): void;
+  navigate(options: NavigateOptions): void;
   canGoBack(): boolean;
   goBack(): void;
-  getRootState(): { routes: readonly unknown[] } | undefined;
+  getRootState(): NavigatorStateLike | undefined;
 }
 
 /** The reference object given to the container: `current` is the container once attached. */
@@ -38,9 +48,34 @@ function readyContainer(): NavigationContainerLike | null {
   return container && container.isReady() ? container : null;
 }
 
+function nestedState(route: unknown): NavigatorStateLike | undefined {
+  if (typeof route !== 'object' || route === null || !('state' in route)) return undefined;
+  const state = (route as { state?: unknown }).state;
+  return typeof state === 'object' && state !== null ? (state as NavigatorStateLike) : undefined;
+}
+
+/**
+ * What the container is asked for a route name. A screen of a navigator inside one of the root
+ * stack's routes (a tab of the tab bar) is reached only from that route itself: from a screen
+ * pushed above it, the request goes to that route, back down to it, with the screen to show.
+ */
+export function navigateOptions(
+  root: NavigatorStateLike | undefined,
+  name: string,
+  params?: object,
+): NavigateOptions {
+  const direct = { name, params };
+  if (!root?.routeNames || root.routeNames.includes(name)) return direct;
+  const holder = root.routes.find((route) => nestedState(route)?.routeNames?.includes(name));
+  if (!holder || holder === root.routes[root.index ?? root.routes.length - 1]) return direct;
+  const holderName = (holder as { name: string }).name;
+  return { name: holderName, params: { screen: name, params }, pop: true };
+}
+
 /** Opens a route; before the container is attached the request is dropped, never queued. */
 export function navigate(name: string, params?: object): void {
-  readyContainer()?.navigate({ name, params });
+  const container = readyContainer();
+  container?.navigate(navigateOptions(container.getRootState(), name, params));
 }
 
 export function goBack(): void {

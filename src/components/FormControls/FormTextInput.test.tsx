@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeKeyboard } from '@/platform/keyboard/fake';
 import { FormControls } from '.';
 import type { SetValidate, TextInputProps } from '.';
 
@@ -122,5 +123,18 @@ describe('FormTextInput', () => {
     expect(screen.getByText('名字太长')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('换名'));
     expect(screen.queryByText('名字太长')).toBeNull();
+  });
+
+  it('a field left by a press reports onBlur only once that press has landed', async () => {
+    const onBlur = jest.fn();
+    await render(<FormControls.TextInput label="款项" onBlur={onBlur} />);
+    fakeKeyboard.pressDown();
+    await fireEvent(screen.getByLabelText('款项'), 'blur');
+    expect(onBlur).not.toHaveBeenCalled();
+    await act(() => fakeKeyboard.pressUp());
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    // Left without a press (the keyboard put away), it reports at once.
+    await fireEvent(screen.getByLabelText('款项'), 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(2);
   });
 });

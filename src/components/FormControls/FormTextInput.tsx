@@ -6,6 +6,7 @@ import {
 } from 'react-native';
 import { Theme } from '@/config/Theme';
 import { replaceBulk } from '@/config/Helper';
+import { keyboard } from '@/platform/keyboard';
 import {
   ControlFrame,
   InputBox,
@@ -96,7 +97,9 @@ export function FormTextInput(props: TextInputProps) {
           multiline={multiline}
           numberOfLines={numberOfLines}
           onChangeText={handleChange}
-          onBlur={onBlur ? () => onBlur() : undefined}
+          // A press that takes the focus lands first: the screen's check on leaving may move
+          // the page (a message comes or goes), which must not move the control being pressed.
+          onBlur={onBlur ? () => keyboard.afterPress(() => onBlur()) : undefined}
           accessibilityLabel={label || placeholder}
           testID={testID}
         />

@@ -4,17 +4,17 @@ import { Images } from '@/config/Images';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
 import { ZoomView } from '@/platform/zoomView';
-import { navigation } from '@/store/UIAction';
-import { bottomPadding, isChildPage, loginRequired, pageZoom } from './layout';
+import { bottomPadding, loginRequired, pageZoom } from './layout';
 import { PageHeader } from './PageHeader';
 import { RequireLogin } from './RequireLogin';
 import { PageFrameStrings } from './strings';
 import type { PageFrameProps } from './types';
+import { useChildPage } from './useChildPage';
 
 /** The page: its faint background, the header, the content or the sign-in request, and the overlay. */
 export function PageContent(props: PageFrameProps) {
   const { children, authRequire = true, zoomable = false, loading = false, session } = props;
-  const childPage = isChildPage(navigation());
+  const childPage = useChildPage();
   const phone = { isAndroid: UI.isAndroid(), isIPhoneX: UI.isIPhoneX() };
 
   const body = (

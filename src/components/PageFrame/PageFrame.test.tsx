@@ -143,6 +143,11 @@ describe('the page frame', () => {
     expect(blocks()).toEqual([]);
   });
 
+  it('lets a tap reach the controls of the body while the keyboard is up', async () => {
+    await renderPage();
+    expect(screen.getByTestId('pageScroll')).toHaveProp('keyboardShouldPersistTaps', 'handled');
+  });
+
   it.each([
     ['Android, header included', 'android', true],
     ['iOS, the body alone', 'ios', false],

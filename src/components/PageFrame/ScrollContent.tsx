@@ -53,6 +53,8 @@ export function ScrollContent({
         ref={scrollView}
         onScroll={onScroll}
         scrollEventThrottle={reportsScroll ? 16 : undefined}
+        // A tap on a control while the keyboard is up reaches it, not only puts the keyboard away.
+        keyboardShouldPersistTaps="handled"
         testID="pageScroll"
       >
         {hasSpacer && <View style={{ height: space, marginTop: UI.isIOS() ? 4 : 0 }} />}

@@ -62,6 +62,27 @@ describe('Section drawer', () => {
     expect(drawer()).toHaveStyle({ height: 0 });
   });
 
+  it('an open drawer follows a new height of its content; a closed one stays closed', async () => {
+    const card = (height: number) => (
+      <Section title="公告" drawerHeight={height} drawerContent={<Text>说明</Text>}>
+        <Text>内容</Text>
+      </Section>
+    );
+    const view = await render(card(80));
+    await view.rerender(card(120));
+    await after(700);
+    expect(drawer()).toHaveStyle({ height: 0 });
+    await fireEvent.press(screen.getByRole('button', { name: '展开' }));
+    await after(700);
+    expect(drawer()).toHaveStyle({ height: 120 });
+    await view.rerender(card(260));
+    await after(700);
+    expect(drawer()).toHaveStyle({ height: 260 });
+    await view.rerender(card(60));
+    await after(700);
+    expect(drawer()).toHaveStyle({ height: 60 });
+  });
+
   it('the handle takes the last gradient colour without its alpha digits', async () => {
     await render(<DashboardCard />);
     expect(screen.getByRole('button', { name: '展开' })).toHaveStyle({

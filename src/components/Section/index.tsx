@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -129,6 +129,21 @@ export function Section({
       }),
     ]).start();
   };
+
+  // An open drawer follows its content's new height (a card shows another record's text in
+  // it); a closed one stays closed.
+  const shownHeight = useRef(drawerHeight);
+  useEffect(() => {
+    if (shownHeight.current === drawerHeight) return;
+    shownHeight.current = drawerHeight;
+    if (!opening) return;
+    Animated.timing(height, {
+      toValue: drawerHeight,
+      duration: drawerOpenDur,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [drawerHeight, opening, height, drawerOpenDur]);
 
   // A press while the drawer moves decides by the height it has reached.
   const toggleDrawer = () => {

@@ -2,11 +2,16 @@ import type { Keyboard, KeyboardEventName } from './types';
 
 export type { Keyboard, KeyboardEventName } from './types';
 
-/** `show()` and `hide()` move the keyboard; `dismissCount` counts the app's dismissals. */
+/**
+ * `show()` and `hide()` move the keyboard; `dismissCount` counts the app's dismissals;
+ * `pressDown()` and `pressUp()` hold a press, during which `afterPress` work waits.
+ */
 class FakeKeyboard implements Keyboard {
   visible = false;
   dismissCount = 0;
   private listeners: { event: KeyboardEventName; listener: () => void }[] = [];
+  private pressing = false;
+  private waiting: (() => void)[] = [];
 
   dismiss(): void {
     this.dismissCount += 1;
@@ -19,6 +24,22 @@ class FakeKeyboard implements Keyboard {
     return () => {
       this.listeners = this.listeners.filter((candidate) => candidate !== entry);
     };
+  }
+
+  afterPress(work: () => void): void {
+    if (this.pressing) this.waiting.push(work);
+    else work();
+  }
+
+  pressDown(): void {
+    this.pressing = true;
+  }
+
+  pressUp(): void {
+    this.pressing = false;
+    const works = this.waiting;
+    this.waiting = [];
+    works.forEach((work) => work());
   }
 
   show(): void {
@@ -40,6 +61,8 @@ class FakeKeyboard implements Keyboard {
     this.visible = false;
     this.dismissCount = 0;
     this.listeners = [];
+    this.pressing = false;
+    this.waiting = [];
   }
 }
 

@@ -12,4 +12,7 @@ export const keyboard: Keyboard = {
     );
     return () => subscription.remove();
   },
+  // The page scroll keeps the taps on its controls while the keyboard is up, so a press on a
+  // button leaves the field its focus: nothing it does on leaving is under a press.
+  afterPress: (work) => work(),
 };

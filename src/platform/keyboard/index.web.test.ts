@@ -55,4 +55,18 @@ describe('the browser keyboard stand-in', () => {
     jest.runAllTimers();
     expect(events).toEqual(['show', 'show']);
   });
+
+  it('work asked for during a press waits until after its click; without a press it runs at once', () => {
+    const done: string[] = [];
+    input.focus();
+    pointer('pointerdown');
+    keyboard.afterPress(() => done.push('check'));
+    pointer('pointerup');
+    button.click();
+    expect(done).toEqual([]);
+    jest.runAllTimers();
+    expect(done).toEqual(['check']);
+    keyboard.afterPress(() => done.push('again'));
+    expect(done).toEqual(['check', 'again']);
+  });
 });

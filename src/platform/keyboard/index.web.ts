@@ -9,26 +9,33 @@ function isTextEntry(target: EventTarget | null): target is HTMLElement {
   );
 }
 
-// A field loses the focus on the press that lands on a button. Reporting the keyboard gone at
-// once would take the page's keyboard room away under the pointer, move the button, and lose the
-// click; so while a pointer is down the report waits until it is released.
+// A field loses the focus on the press that lands on a button. Anything that moves the page
+// then (the keyboard's room taken away, a check's message coming or going) would move the button
+// under the pointer and lose the click; so while a pointer is down such work waits until it is
+// released.
 let pointerDown = false;
-let waitingHides: (() => void)[] = [];
+let waiting: (() => void)[] = [];
 let pointerWatched = false;
 
 function watchPointer() {
-  if (pointerWatched) return;
+  if (pointerWatched || typeof document === 'undefined') return;
   pointerWatched = true;
   document.addEventListener('pointerdown', () => (pointerDown = true), true);
   const release = () => {
     pointerDown = false;
-    const hides = waitingHides;
-    waitingHides = [];
+    const works = waiting;
+    waiting = [];
     // After the click that this release completes has been delivered.
-    if (hides.length > 0) setTimeout(() => hides.forEach((hide) => hide()), 0);
+    if (works.length > 0) setTimeout(() => works.forEach((work) => work()), 0);
   };
   document.addEventListener('pointerup', release, true);
   document.addEventListener('pointercancel', release, true);
+}
+
+function afterPress(work: () => void) {
+  watchPointer();
+  if (pointerDown) waiting.push(work);
+  else work();
 }
 
 /**
@@ -49,8 +56,7 @@ export const keyboard: Keyboard = {
     const handler = (domEvent: Event) => {
       if (!isTextEntry(domEvent.target)) return;
       if (event === 'show') listener();
-      else if (pointerDown) waitingHides.push(hideUnlessRefocused);
-      else listener();
+      else afterPress(hideUnlessRefocused);
     };
     const domEventName = event === 'show' ? 'focusin' : 'focusout';
     document.addEventListener(domEventName, handler);
@@ -59,4 +65,5 @@ export const keyboard: Keyboard = {
       document.removeEventListener(domEventName, handler);
     };
   },
+  afterPress,
 };

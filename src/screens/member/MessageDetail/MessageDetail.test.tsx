@@ -9,6 +9,19 @@ import { selectPage } from '@/store/selectors';
 import { heldMessages, inboxMessage, inboxStore, nextFrame, unreadCount } from '../inboxTestKit';
 import { MessageDetail } from '.';
 
+// Every not-found notice drawn, also on a drawing that the next one replaces at once.
+const mockNoticesDrawn: string[] = [];
+jest.mock('@/components/PageNotice', () => {
+  const actual = jest.requireActual('@/components/PageNotice');
+  return {
+    ...actual,
+    PageNotice: (props: { text: string }) => {
+      mockNoticesDrawn.push(props.text);
+      return actual.PageNotice(props);
+    },
+  };
+});
+
 jest.mock('@/api/Api', () => ({
   Api: { messageMarkAsRead: jest.fn(), messageDel: jest.fn() },
 }));
@@ -36,6 +49,7 @@ async function openMessage(selectedId: unknown, store: AppStore = inboxStore(inb
 
 describe('MessageDetail', () => {
   beforeEach(() => {
+    mockNoticesDrawn.length = 0;
     (Api.messageMarkAsRead as jest.Mock).mockReset().mockResolvedValue({ success: true });
     (Api.messageDel as jest.Mock).mockReset().mockResolvedValue({ success: true });
   });
@@ -47,6 +61,12 @@ describe('MessageDetail', () => {
     expect(screen.getByText('请及时更新。')).toBeOnTheScreen();
     expect((Api.messageMarkAsRead as jest.Mock).mock.calls).toEqual([['MSG-1']]);
     expect(unreadCount(store)).toBe(0);
+  });
+
+  it('opening a message never draws the not-found text on the way to it', async () => {
+    await openMessage('MSG-2');
+    expect(screen.getByText('欢迎使用')).toBeOnTheScreen();
+    expect(mockNoticesDrawn).toEqual([]);
   });
 
   it('a message already read sends nothing', async () => {

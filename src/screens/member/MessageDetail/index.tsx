@@ -10,7 +10,13 @@ import { UI } from '@/config/UI';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPage, selectSystem } from '@/store/selectors';
 import { goBack, navigate, pageMessageDetailSetMsgID } from '@/store/UIAction';
-import { findMessage, getNextButtonLabel, performAction, showNextButton } from './logic';
+import {
+  detailView,
+  findMessage,
+  getNextButtonLabel,
+  performAction,
+  showNextButton,
+} from './logic';
 import { MessageDetailToolbar } from './MessageDetailToolbar';
 import { MessageDetailStrings } from './strings';
 import { MessageDetailStyles as styles } from './styles';
@@ -75,7 +81,7 @@ export function MessageDetail({ route }: MessageDetailProps) {
     return () => void dispatch(pageMessageDetailSetMsgID(''));
   }, [dispatch, requestedId]);
 
-  const shown = findMessage(inbox.data, selectedId);
+  const view = detailView(inbox, selectedId, requestedId);
   return (
     <View style={styles.page}>
       <PageContentProvider
@@ -86,9 +92,8 @@ export function MessageDetail({ route }: MessageDetailProps) {
         rightToolbar={<MessageDetailToolbar />}
       >
         <ScrollContent {...flags}>
-          {shown ? (
-            <Detail message={shown} />
-          ) : (
+          {view.block === 'message' && <Detail message={view.message} />}
+          {view.block === 'notFound' && (
             <PageNotice
               error
               text={strings.ErrorMessage.MsgNotFound}

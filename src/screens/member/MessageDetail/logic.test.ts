@@ -1,4 +1,10 @@
-import { findMessage, getNextButtonLabel, performAction, showNextButton } from './logic';
+import {
+  detailView,
+  findMessage,
+  getNextButtonLabel,
+  performAction,
+  showNextButton,
+} from './logic';
 
 const withParam = (Param: string) => ({ Param });
 
@@ -56,5 +62,48 @@ describe('the message shown', () => {
     ['none without a list', null, 'MSG-1', undefined],
   ])('%s', (_name, messages, id, title) => {
     expect(findMessage(messages, id)?.Title_ZHS).toBe(title);
+  });
+});
+
+describe('what the detail draws', () => {
+  const held = [{ MessageID: 'MSG-1', Title_ZHS: 'first' }] as never[];
+  const loaded = { data: held, loaded: true, loading: false };
+
+  it.each([
+    ['nothing before the opening has named the message asked for', loaded, '', 'MSG-1', 'waiting'],
+    ['nothing while the page record names another message', loaded, 'MSG-7', 'MSG-1', 'waiting'],
+    ['the message once named', loaded, 'MSG-1', 'MSG-1', 'message'],
+    [
+      'the message while the list loads again',
+      { ...loaded, loading: true },
+      'MSG-1',
+      'MSG-1',
+      'message',
+    ],
+    ['not found for an id the loaded list lacks', loaded, 'MSG-9', 'MSG-9', 'notFound'],
+    ['not found without an id', loaded, '', '', 'notFound'],
+    [
+      'not found for a loaded inbox with no list',
+      { ...loaded, data: null },
+      'MSG-1',
+      'MSG-1',
+      'notFound',
+    ],
+    [
+      'nothing while the list is loading',
+      { ...loaded, data: null, loading: true },
+      'MSG-1',
+      'MSG-1',
+      'waiting',
+    ],
+    [
+      'nothing while the list was never loaded',
+      { ...loaded, loaded: false },
+      'MSG-9',
+      'MSG-9',
+      'waiting',
+    ],
+  ])('%s', (_name, inbox, pageId, requestedId, block) => {
+    expect(detailView(inbox, pageId, requestedId).block).toBe(block);
   });
 });

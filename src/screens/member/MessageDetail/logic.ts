@@ -1,5 +1,5 @@
 import { routeForMessageParam, type ActionKind } from '@/hooks/actionRouting';
-import type { MessageRecord } from '@/api/types';
+import type { LoadableData, MessageRecord } from '@/api/types';
 import { MessageDetailStrings } from './strings';
 
 const buttons = MessageDetailStrings.zh.Buttons;
@@ -39,4 +39,24 @@ export function findMessage(
 ): MessageRecord | undefined {
   if (!messageId || !Array.isArray(list)) return undefined;
   return list.find((message) => message?.MessageID === messageId);
+}
+
+export type DetailView =
+  { block: 'message'; message: MessageRecord } | { block: 'notFound' } | { block: 'waiting' };
+
+/**
+ * What the screen draws: the message the page record names, once the opening has named the one
+ * asked for; "not found" only when the list has loaded and holds no such message. Before that
+ * (the first drawing, which comes before the opening sets the page record, or a list still
+ * loading) nothing is drawn, so that the not-found text never shows on the way to a message.
+ */
+export function detailView(
+  inbox: Pick<LoadableData<MessageRecord[]>, 'data' | 'loaded' | 'loading'>,
+  pageId: string,
+  requestedId: string,
+): DetailView {
+  if (requestedId !== '' && pageId !== requestedId) return { block: 'waiting' };
+  const message = findMessage(inbox.data, pageId);
+  if (message) return { block: 'message', message };
+  return inbox.loaded && !inbox.loading ? { block: 'notFound' } : { block: 'waiting' };
 }

@@ -92,7 +92,7 @@ describe('Login by password', () => {
     ['a refused sign-in', () => Promise.reject(refused)],
     ['an ok reply without a user', () => Promise.resolve(ok({ token: 'jwt-1', user: null }))],
     ['an ok reply without a token', () => Promise.resolve(ok({ token: '', user: member }))],
-  ])('%s shows the failure, keeps the number and empties the password', async (_name, reply) => {
+  ])('%s shows the failure and keeps the number and the password', async (_name, reply) => {
     jest.spyOn(Api, 'authenticate').mockImplementation(reply as never);
     const { page, calls } = await renderLogin();
     await type('手机号码', '91234567');
@@ -102,7 +102,20 @@ describe('Login by password', () => {
     expect(screen.getByText('登入失败。请确保您输入正确的手机号码和密码。')).toBeOnTheScreen();
     expect(calls).not.toContainEqual(['goBack']);
     expect(page().loginForm.id).toBe('91234567');
-    expect(page().loginForm.password).toBe('');
+    expect(page().loginForm.password).toBe('wrong-one');
+    expect(field('密码')).toHaveDisplayValue('wrong-one');
+  });
+
+  it('a refused SMS-code sign-in keeps the code typed', async () => {
+    jest.spyOn(Api, 'authenticateBy2FA').mockRejectedValue(refused);
+    const { page } = await renderLogin('LOGIN', 'SMS');
+    await type('手机号码', '91234567');
+    await type('短信验证码', '864209');
+    await press('登入');
+    await settle();
+    expect(screen.getByText('登入失败。请确保您输入正确的手机号码和密码。')).toBeOnTheScreen();
+    expect(page().loginForm.sms.token).toBe('864209');
+    expect(field('短信验证码')).toHaveDisplayValue('864209');
   });
 
   it('"登入" pressed again while the first sign-in is under way sends no second request', async () => {
@@ -295,6 +308,28 @@ describe('Registration', () => {
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeDisabled();
   });
 
+  it.each([
+    ['a malformed number', '123', '请输入正确的手机号码。'],
+    ['an emptied field', '', '请输入您的手机号码。'],
+  ])(
+    'after a registered number, %s is not asked about and drops that answer',
+    async (_case, typed, message) => {
+      const exists = jest.spyOn(Api, 'mobileUserExistByNRIC').mockResolvedValue(ok(true) as never);
+      await renderLogin('REG');
+      await type('手机号码', '98765432');
+      await fireEvent(field('手机号码'), 'blur');
+      await settle();
+      expect(screen.getByRole('button', { name: '获取验证码' })).toBeDisabled();
+      await type('手机号码', typed);
+      await fireEvent(field('手机号码'), 'blur');
+      await settle();
+      expect(exists).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(/已被其他用户注册/)).toBeNull();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+    },
+  );
+
   it('a malformed number is not sent to the number check', async () => {
     const exists = jest.spyOn(Api, 'mobileUserExistByNRIC');
     await renderLogin('REG');
@@ -319,7 +354,7 @@ describe('Registration', () => {
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
   });
 
-  it('a refused registration shows its failure and empties only the passwords and the code', async () => {
+  it('a refused registration shows its failure and keeps everything typed, the passwords and the code too', async () => {
     jest.spyOn(Api, 'mobileUserReg').mockRejectedValue({ ...refused, code: 'ERR_SMS_CODE' });
     const { page, calls } = await renderLogin('REG');
     await fillRegistration();
@@ -333,10 +368,11 @@ describe('Registration', () => {
       mobile: '90001111',
       name: 'Lee Ah Lian',
       address1: '3 Temple Street',
-      password: '',
-      confirmPwd: '',
-      verifyToken: { token: '' },
+      password: 'Lotus2024',
+      confirmPwd: 'Lotus2024',
+      verifyToken: { token: '135790' },
     });
+    expect(field('短信验证码')).toHaveDisplayValue('135790');
   });
 
   it('"注册" pressed again while the registration is under way sends it once', async () => {

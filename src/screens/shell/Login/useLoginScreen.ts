@@ -154,8 +154,8 @@ export function useLoginScreen({ loginForm, regForm, deviceUUID }: ScreenInput) 
       logLine('authenticating: Dismiss form');
       goBack();
     } else {
+      // The form keeps what was typed, the password and the code too, for another try.
       setLoginStatus(false);
-      emptyLoginSecrets();
     }
   };
 
@@ -221,10 +221,14 @@ export function useLoginScreen({ loginForm, regForm, deviceUUID }: ScreenInput) 
 
   /** Leaving the number field: check the form, then ask whether the number is registered. */
   const checkUserExist = (form: RegForm) => {
-    verifyReg(form);
     const number = form.mobile;
     // Only a real phone number is worth asking about; the answer would change nothing else.
-    if (!UI.validatePhoneNumber(number)) return;
+    // A number not asked about is not known to be registered: an answer about an earlier one
+    // would name the wrong fault and hold the code button.
+    const asked = UI.validatePhoneNumber(number);
+    if (!asked) setUserExist(false);
+    verifyReg(form);
+    if (!asked) return;
     logLine(`Checking for user existence: ${UI.maskText(number)}`);
     Api.mobileUserExistByNRIC(number).then(
       guard.guard((result) => {
@@ -270,8 +274,8 @@ export function useLoginScreen({ loginForm, regForm, deviceUUID }: ScreenInput) 
       logLine('User registration: Dismiss form');
       goBack();
     } else {
+      // The form keeps what was typed, the passwords and the code too, for another try.
       setRegStatus(false);
-      emptyRegSecrets();
     }
   };
 
