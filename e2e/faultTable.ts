@@ -193,8 +193,6 @@ const signInScenes: Scene[] = [
     retry: async ({ page, server }) => {
       await fillRegistrationSecrets(page);
       await field(page, '短信验证码').fill(await sentCode(server, registrant.mobile));
-      // Leaving the field clears its earlier message, which moves the button up.
-      await field(page, '短信验证码').blur();
       await button(page, '注册').click();
     },
     succeeded: signedInAndClosed,

@@ -20,10 +20,7 @@ export async function fillPusaForm(page: Page) {
   await page.getByRole('textbox', { name: '英文名字' }).fill(pusaAnswers.englishName);
   await chooseFrom(page, '性别', '男');
   await chooseDay(page, '出生日期', '1991-07-14');
-  const address = page.getByRole('textbox', { name: '地址（一）' });
-  await address.fill(pusaAnswers.address);
-  // As on a phone, a tap while the keyboard is up only puts the keyboard away.
-  await address.blur();
+  await page.getByRole('textbox', { name: '地址（一）' }).fill(pusaAnswers.address);
   await page.getByRole('checkbox', { name: '第一天' }).click();
   await page.getByRole('checkbox', { name: '第三天' }).click();
 }
