@@ -50,6 +50,16 @@ async function tabStops(page: Page, most = 150): Promise<TabStop[]> {
   assert.fail(`the focus did not come round after ${most} presses of Tab`);
 }
 
+/** Presses Tab until the focus is on an element whose name starts so; that element's stop. */
+async function tabTo(page: Page, start: string): Promise<TabStop> {
+  for (let press = 0; press < 150; press += 1) {
+    const stop = await focusedStop(page, press);
+    if (stop?.name.startsWith(start)) return { name: stop.name, shown: stop.shown };
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab does not reach ${start}`);
+}
+
 async function visitEveryTab(page: Page) {
   for (const title of tabs) {
     await page.getByRole('tab', { name: title }).click();
@@ -85,16 +95,24 @@ describe('the keyboard', () => {
       await openApp(page, server, { session: await signedInSession(server) });
       await page.getByText('我的。。。').waitFor();
       await visitEveryTab(page);
-      let stop = await focusedStop(page, 0);
-      for (let press = 1; !stop?.name.startsWith('功德箱'); press += 1) {
-        assert.ok(press < 150, 'Tab reaches a cell named 功德箱');
-        await page.keyboard.press('Tab');
-        stop = await focusedStop(page, press);
-      }
-      assert.deepEqual({ name: stop.name, shown: stop.shown }, { name: '功德箱', shown: true });
+      assert.deepEqual(await tabTo(page, '功德箱'), { name: '功德箱', shown: true });
       await page.keyboard.press('Enter');
       await page.waitForURL(/\/Donation$/);
       await page.getByRole('heading', { name: '功德箱' }).waitFor();
+    },
+  );
+
+  journey(
+    'the login screen’s links to the registration and back open by Enter and by Space',
+    async (page, { server }) => {
+      await openApp(page, server, { path: '/Login', waitForTabBar: false });
+      await page.getByRole('heading', { name: '请登入' }).waitFor();
+      await tabTo(page, '如果您还没有注册帐号，请点击此连接注册。');
+      await page.keyboard.press('Enter');
+      await page.getByRole('heading', { name: '请注册' }).waitFor();
+      await tabTo(page, '如果您已有帐号，请点击此连接登入。');
+      await page.keyboard.press(' ');
+      await page.getByRole('heading', { name: '请登入' }).waitFor();
     },
   );
 });

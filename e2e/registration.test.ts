@@ -13,7 +13,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openRegistration(page: Page, server: DevServer) {
   await openApp(page, server, { path: '/Login', waitForTabBar: false });
-  await page.getByRole('link', { name: '如果您还没有注册帐号，请点击此连接注册。' }).click();
+  await page.getByRole('button', { name: '如果您还没有注册帐号，请点击此连接注册。' }).click();
   await page.getByText('请注册').waitFor();
 }
 

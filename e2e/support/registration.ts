@@ -16,7 +16,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** From the login screen, the link to the registration. */
 export async function openRegistration(page: Page) {
-  await page.getByRole('link', { name: '如果您还没有注册帐号，请点击此连接注册。' }).click();
+  await page.getByRole('button', { name: '如果您还没有注册帐号，请点击此连接注册。' }).click();
   await page.getByText('请注册').waitFor();
 }
 

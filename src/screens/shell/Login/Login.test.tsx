@@ -204,9 +204,9 @@ describe('Login by SMS code', () => {
     await press('获取验证码');
     await settle();
     await press('登入');
-    await fireEvent.press(screen.getByRole('link', { name: /点击此连接注册/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /点击此连接注册/ }));
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
-    await fireEvent.press(screen.getByRole('link', { name: /点击此连接登入/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /点击此连接登入/ }));
     expect(screen.getByRole('button', { name: '60秒' })).toBeDisabled();
     expect(screen.getByText('请输入验证码。')).toBeOnTheScreen();
   });
