@@ -390,11 +390,11 @@ async function fillRegistration() {
   await type('密码', 'Lotus2024');
   await type('确认密码', 'Lotus2024');
   await type('短信验证码', '135790');
-  await press('性别');
+  await fireEvent.press(screen.getByRole('button', { name: /^性别/ }));
   await fireEvent.press(screen.getByText('女'));
-  await press('国家');
+  await fireEvent.press(screen.getByRole('button', { name: /^国家/ }));
   await fireEvent.changeText(screen.getByLabelText('搜索'), '新加坡');
   await fireEvent.press(screen.getByText('新加坡'));
-  await press('生日');
+  await fireEvent.press(screen.getByRole('button', { name: /^生日/ }));
   await act(async () => fakeDatePicker.pick(new Date(Date.UTC(1990, 4, 17))));
 }
