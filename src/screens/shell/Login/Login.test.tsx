@@ -60,6 +60,31 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('what the fields tell the password manager', () => {
+  it.each([
+    [
+      'the password of a sign-in is the current one',
+      'LOGIN',
+      'PASSWORD',
+      '密码',
+      'current-password',
+    ],
+    ['the code of a sign-in is a one-time code', 'LOGIN', 'SMS', '短信验证码', 'one-time-code'],
+    ['the password of a registration is a new one', 'REG', 'PASSWORD', '密码', 'new-password'],
+    ['its confirmation too', 'REG', 'PASSWORD', '确认密码', 'new-password'],
+    [
+      'the code of a registration is a one-time code',
+      'REG',
+      'PASSWORD',
+      '短信验证码',
+      'one-time-code',
+    ],
+  ] as const)('%s', async (_name, mode, method, field, kind) => {
+    await renderLogin(mode, method);
+    expect(screen.getByLabelText(field)).toHaveProp('autoComplete', kind);
+  });
+});
+
 describe('Login by password', () => {
   it('"登入" on an empty form shows both missing texts and sends nothing', async () => {
     const authenticate = jest.spyOn(Api, 'authenticate');
