@@ -105,4 +105,17 @@ describe('the navigator', () => {
     await act(() => navigate('EventDetail', { RecID: 'AB12' }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'EventDetail', params: { RecID: 'AB12' } });
   });
+
+  it('titles a screen above the tab bar by its own page title, and a tab by its tab', async () => {
+    const { ref } = await shown();
+    await act(() => navigate('Setting'));
+    expect(screen.getByText('界面设置')).toBeTruthy();
+    expect(ref.getCurrentOptions()).toMatchObject({ title: '设置' });
+    await act(() => navigate('About'));
+    expect(ref.getCurrentOptions()).toMatchObject({ title: '关于应用' });
+    await act(() => fakeBackButton.press());
+    await act(() => fakeBackButton.press());
+    await act(() => navigate('Message'));
+    expect(ref.getCurrentOptions()).toMatchObject({ title: '讯息' });
+  });
 });
