@@ -11,6 +11,9 @@ jest.mock('@/platform/clock', () => jest.requireActual('@/platform/clock/fake'))
 jest.mock('@/platform/secureRandom', () => jest.requireActual('@/platform/secureRandom/fake'));
 jest.mock('@/platform/uploadFile', () => jest.requireActual('@/platform/uploadFile/fake'));
 jest.mock('@/platform/marquee', () => jest.requireActual('@/platform/marquee/fake'));
+jest.mock('@/platform/motionPreference', () =>
+  jest.requireActual('@/platform/motionPreference/fake'),
+);
 jest.mock('@/platform/zoomView', () => jest.requireActual('@/platform/zoomView/fake'));
 jest.mock('@/platform/alertDialog', () => jest.requireActual('@/platform/alertDialog/fake'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));

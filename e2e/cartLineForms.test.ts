@@ -12,7 +12,7 @@ import {
 import worshipFixture from '../server/fixtures/worship.json';
 import { openCartTab } from './support/app';
 import { journey } from './support/journey';
-import { chooseFrom, storedCart } from './support/screen';
+import { cartLine, chooseFrom, storedCart } from './support/screen';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -130,13 +130,13 @@ describe('a cart line reopened in its form', () => {
           { ...statueLine('FA', 2, 500), idx: 6 },
         ];
         await openCartTab(page, server, cart);
-        await button(page, row.title).click();
+        await cartLine(page, row.title).click();
         await row.change(page);
         await page
           .getByRole('alertdialog', { name: '修改成功' })
           .getByRole('button', { name: row.ok })
           .click();
-        await button(page, row.titleAfter).waitFor();
+        await cartLine(page, row.titleAfter).waitFor();
         const stored = await storedCart(page);
         assert.deepEqual(
           stored.map((line) => [line.idx, line.type, line.qty, line.amount]),

@@ -9,7 +9,7 @@ import { endpointWatch } from './support/faults';
 import { pageErrors } from './support/pageErrors';
 import { journey } from './support/journey';
 import { fillRegistration, openRegistration, registrant } from './support/registration';
-import { chooseFrom, storedCart } from './support/screen';
+import { cartLine, chooseFrom, storedCart } from './support/screen';
 import { cardHolderMember, demoMember, newcomerMember, signedInSession } from './support/session';
 import { offerFB } from './support/statueForm';
 import { chooseInSheet, longevityTabletToMonths } from './support/tabletForm';
@@ -120,7 +120,7 @@ const presses: Press[] = [
     device: signedIn('/', [donationLine(5000)]),
     prepare: async (page) => {
       await page.getByRole('tab', { name: '供养' }).click();
-      await button(page, '功德供养').click();
+      await cartLine(page, '功德供养').filter({ visible: true }).first().click();
       await field(page, '款项').waitFor();
       await field(page, '款项').fill('80');
       await field(page, '款项').blur();

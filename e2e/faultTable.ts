@@ -9,7 +9,7 @@ import { statueLine } from '../server/cartLineFixtures';
 import type { DevServer } from './support/devServer';
 import type { Scene, SceneDevice, SceneRun } from './support/faults';
 import { takePicture } from './support/camera';
-import { chooseFrom, fieldShows } from './support/screen';
+import { chooseFrom, fieldShows, pickerBox } from './support/screen';
 import { chooseInSheet, longevityTabletToMonths } from './support/tabletForm';
 import {
   chooseSignInBySms,
@@ -31,6 +31,9 @@ const visible = (page: Page, shown: string) =>
   page.getByText(shown, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+/** A drop-down's box, or a button of that exact name. */
+const picker = (page: Page, label: string) =>
+  pickerBox(page, label).filter({ visible: true }).first();
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true }).first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -298,8 +301,9 @@ const headerPhotoIsData = (page: Page, prefix: string) =>
   );
 
 const inboxFailed = '无法加载您的收件箱。请确保您的手机有网络然后再试。';
+// A row is read as its title, date and body, then whether it is read.
 const inboxRow = (page: Page, title: string, state: '未读' | '已读') =>
-  page.getByRole('button', { name: `${title} ${state}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^${title} .* ${state}$`) });
 const unreadRenewal = '药师佛像供养将于三个月后到期';
 const welcome = '欢迎使用 Morvena';
 
@@ -590,7 +594,7 @@ const tabletScenes: Scene[] = [
 /** Opens the sheet behind a button and takes one of its entries. */
 /** The entries of the sheet behind a button, and the sheet closed again by its last one. */
 async function sheetEntries(page: Page, opener: string): Promise<string[]> {
-  await button(page, opener).click();
+  await picker(page, opener).click();
   const sheet = page.getByRole('dialog').last();
   await sheet.getByRole('button', { name: '取消', exact: true }).waitFor();
   const entries = await sheet.getByRole('button').allInnerTexts();
@@ -871,10 +875,10 @@ const memberScenes: Scene[] = [
     device: signedIn(renewalPath),
     failed: async ({ page }) => {
       await page.getByRole('heading', { name: '更新会员资格' }).waitFor();
-      assert.equal(await button(page, '更新年份').count(), 0);
+      assert.equal(await picker(page, '更新年份').count(), 0);
     },
     retry: reopen,
-    succeeded: ({ page }) => button(page, '更新年份').waitFor(),
+    succeeded: ({ page }) => picker(page, '更新年份').waitFor(),
   },
   {
     name: 'the donation list opening',

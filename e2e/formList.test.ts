@@ -60,7 +60,7 @@ describe('the form list', () => {
       const rows = page.getByRole('button', { name: /报名|登记/ });
       await page.getByText('弥陀佛七', { exact: true }).waitFor();
       const total = await rows.count();
-      const search = page.getByRole('search', { name: '收索您的表格' });
+      const search = page.getByRole('searchbox', { name: '收索您的表格' });
       await search.fill('弥');
       await countReaches(rows, total);
       await search.fill('弥陀');

@@ -24,12 +24,16 @@ async function openSignedIn(page: Page, server: DevServer, cart?: unknown[]) {
 async function expectEventTitles(page: Page, titles: string[]) {
   for (const [index, title] of titles.entries()) {
     await eventCard(page)
-      .getByLabel(`第${index + 1}个，共${titles.length}个`)
+      .getByRole('status')
+      .getByText(`第${index + 1}个，共${titles.length}个`, { exact: true })
       .waitFor();
     await eventCard(page).getByText(title, { exact: true }).waitFor();
     await eventCard(page).getByRole('button', { name: '下一个' }).click();
   }
-  await eventCard(page).getByLabel(`第1个，共${titles.length}个`).waitFor();
+  await eventCard(page)
+    .getByRole('status')
+    .getByText(`第1个，共${titles.length}个`, { exact: true })
+    .waitFor();
 }
 
 /** Takes a picture with the camera of the header's photo. */

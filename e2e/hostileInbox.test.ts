@@ -30,7 +30,7 @@ const random = seededRandom(seed);
 const cases = Array.from({ length: caseCount }, (_unused, index) => inboxParamCase(random, index));
 
 const row = (page: Page, n: number) =>
-  page.getByRole('button', { name: new RegExp(`^讯息 ${n} (未读|已读)$`) });
+  page.getByRole('button', { name: new RegExp(`^讯息 ${n} .*(未读|已读)$`) });
 const messageId = (n: number) => `MSG-FILL-${String(n).padStart(4, '0')}`;
 const actionButtons = ['更新', '去确认'];
 
@@ -104,7 +104,7 @@ describe('generated inbox actions', () => {
             await server.fillInbox(demoMemberId, params.length, params);
             await page.getByRole('tab', { name: '首页' }).click();
             await page.getByRole('tab', { name: '讯息' }).click();
-            await page.getByRole('button', { name: '讯息 1 未读', exact: true }).waitFor();
+            await page.getByRole('button', { name: /^讯息 1 .*未读$/ }).waitFor();
           }
           for (const [offset, item] of batch.entries()) {
             try {

@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, testHooks } from './support/app';
 import { journey } from './support/journey';
+import { pickerBox } from './support/screen';
 import { demoMember } from './support/session';
 
 /** The sign-in requests the page sends to the member API server. */
@@ -26,7 +27,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** Chooses the sign-in method in its drop-down. */
 async function chooseMethod(page: Page, method: '密码登入' | '短信验证码') {
-  await button(page, '登入方式').click();
+  await pickerBox(page, '登入方式').click();
   await page
     .getByRole('dialog', { name: '请选择登入方式' })
     .getByRole('button', { name: method })

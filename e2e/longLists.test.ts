@@ -6,7 +6,7 @@ import { journey } from './support/journey';
 import { signedInSession } from './support/session';
 
 const demoMemberId = 'U-DEMO-0001';
-const inboxRows = (page: Page) => page.getByRole('button', { name: /^讯息 \d+ (未读|已读)$/ });
+const inboxRows = (page: Page) => page.getByRole('button', { name: /^讯息 \d+ .*(未读|已读)$/ });
 
 /** The rows drawn once the list has stopped adding batches. */
 async function settledCount(page: Page): Promise<number> {
@@ -33,7 +33,7 @@ describe('long lists', () => {
       for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 2000);
       // About 200 rows down: the rows there are drawn, and the window moved rather than grew.
       await page
-        .getByRole('button', { name: /^讯息 1[5-9]\d (未读|已读)$/ })
+        .getByRole('button', { name: /^讯息 1[5-9]\d .*(未读|已读)$/ })
         .first()
         .waitFor({ state: 'attached' });
       const afterScrolling = await settledCount(page);

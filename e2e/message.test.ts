@@ -25,8 +25,9 @@ async function openInbox(page: Page, server: DevServer) {
   return unread;
 }
 
+/** A row of the inbox: read as its title, date and body, then whether it is read. */
 const row = (page: Page, title: string, state: '未读' | '已读') =>
-  page.getByRole('button', { name: `${title} ${state}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^${title} .* ${state}$`) });
 
 const fontWeightOf = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).fontWeight);

@@ -13,7 +13,7 @@ import { resolveInstallationSettings } from '../src/config/resolveInstallationSe
 import { openApp, testHooks } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
-import { logOutFromSettings, openProfileFromMenu } from './support/screen';
+import { logOutFromSettings, openProfileFromMenu, pickerBox } from './support/screen';
 import { cardHolderMember } from './support/session';
 import { enterCard } from './support/steps';
 
@@ -116,7 +116,7 @@ function secretsFound(shot: Snapshot, secrets: Secret[], allowedKeys: string[]):
 }
 
 async function chooseIn(page: Page, dropDown: string, dialog: string, entry: string) {
-  await button(page, dropDown).click();
+  await pickerBox(page, dropDown).click();
   await page.getByRole('dialog', { name: dialog }).getByRole('button', { name: entry }).click();
 }
 

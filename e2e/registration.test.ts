@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, testHooks } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
-import { chooseDay, dateDialog } from './support/screen';
+import { chooseDay, dateDialog, pickerBox } from './support/screen';
 import { fillRegistration, registrant } from './support/registration';
 import { callMemberApi } from './support/session';
 import { codeCountdown, sentCode } from './support/steps';
@@ -15,7 +15,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openRegistration(page: Page, server: DevServer) {
   await openApp(page, server, { path: '/Login', waitForTabBar: false });
-  await page.getByRole('link', { name: '如果您还没有注册帐号，请点击此连接注册。' }).click();
+  await page.getByRole('button', { name: '如果您还没有注册帐号，请点击此连接注册。' }).click();
   await page.getByText('请注册').waitFor();
 }
 
@@ -26,7 +26,7 @@ async function typeAndLeave(page: Page, label: string, text: string) {
 }
 
 async function chooseFromSheet(page: Page, field: string, sheetTitle: string, entry: string) {
-  await button(page, field).click();
+  await pickerBox(page, field).click();
   await page.getByRole('dialog', { name: sheetTitle }).getByRole('button', { name: entry }).click();
 }
 
@@ -120,7 +120,7 @@ describe('the birthday field', () => {
     'a cancelled date dialog leaves no birthday; a chosen day shows as that day',
     async (page, { server }) => {
       await openRegistration(page, server);
-      await button(page, '生日').click();
+      await pickerBox(page, '生日').click();
       // With nothing chosen the dialog starts 20 years back.
       const start = await dateDialog(page, '生日')
         .getByRole('textbox', { name: '生日' })
@@ -128,12 +128,12 @@ describe('the birthday field', () => {
       assert.equal(Number(start.slice(0, 4)), new Date().getFullYear() - 20);
       await dateDialog(page, '生日').getByRole('button', { name: '取消' }).click();
       await dateDialog(page, '生日').waitFor({ state: 'detached' });
-      await button(page, '生日').getByText('请选择生日日期').waitFor();
+      await pickerBox(page, '生日').getByText('请选择生日日期').waitFor();
       await button(page, '注册').click();
       await page.getByText('请输入您的生日日期。').waitFor();
 
       await chooseDay(page, '生日', '1990-01-01');
-      await button(page, '生日').getByText('1990年1月1日').waitFor();
+      await pickerBox(page, '生日').getByText('1990年1月1日').waitFor();
       assert.equal(await page.getByText('请输入您的生日日期。').count(), 0);
     },
   );
@@ -177,10 +177,10 @@ describe('registering', () => {
       // Midnight in Singapore is the evening before in UTC: the day sent must still be the 1st.
       await chooseDay(page, '生日', '1990-01-01');
       await field(page, '地址一').fill('3 Temple Street');
-      await button(page, '国家').click();
+      await pickerBox(page, '国家').click();
       await page.getByLabel('搜索', { exact: true }).fill('新加坡');
       await page.getByRole('button', { name: '新加坡', exact: true }).click();
-      await button(page, '国家').getByText('新加坡').waitFor();
+      await pickerBox(page, '国家').getByText('新加坡').waitFor();
       await field(page, '邮区').fill('058000');
       await field(page, '密码').fill(newMember.password);
       await field(page, '确认密码').fill(newMember.password);

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { chenDaWen, donationLine, statueLine } from '../server/cartLineFixtures';
 import { openApp } from './support/app';
-import { chooseFrom, storedCart } from './support/screen';
+import { cartLine, chooseFrom, storedCart } from './support/screen';
 import { offerFB } from './support/statueForm';
 import { journey, type JourneyContext } from './support/journey';
 import { signedInSession } from './support/session';
@@ -63,7 +63,7 @@ describe('the statue offering form', () => {
       { ...donationLine(100), idx: 6 },
     ];
     await openApp(page, server, { session: await signedInSession(server), cart, path: '/Cart' });
-    await button(page, '佛像供养费用 - 1 年').click();
+    await cartLine(page, '佛像供养费用 - 1 年').click();
     await page.getByText('为何要供养佛像？').waitFor();
     await button(page, '下一步').click();
     assert.equal(await page.getByLabel('供奉者姓名', { exact: true }).inputValue(), '陈美玲');
@@ -81,7 +81,7 @@ describe('the statue offering form', () => {
       .getByRole('alertdialog', { name: '修改成功' })
       .getByRole('button', { name: '知道了' })
       .click();
-    await button(page, '佛像供养费用 - 2 年').waitFor();
+    await cartLine(page, '佛像供养费用 - 2 年').waitFor();
     const stored = await storedCart(page);
     assert.deepEqual(
       stored.map((line) => [line.idx, line.type, line.qty, line.amount]),

@@ -21,7 +21,7 @@ const notFound = '无法取得佛像信息。此佛像可能已经不存在或�
 async function showExpiredStatue(page: Page) {
   await button(page, '更新佛像').waitFor();
   if (await button(page, '显示佛像列表').isVisible()) await button(page, '显示佛像列表').click();
-  await page.getByRole('search', { name: '收索您供养的佛像' }).fill(expired.Serial);
+  await page.getByRole('searchbox', { name: '收索您供养的佛像' }).fill(expired.Serial);
   await page.getByRole('button', { name: new RegExp(`^${expired.Serial}`) }).click();
   await button(page, '显示佛像列表').waitFor();
 }

@@ -19,13 +19,13 @@ const listRows = (page: Page) => page.getByRole('button', { name: /^[A-Z]\d-\d{3
 
 async function showList(page: Page) {
   await page.getByRole('button', { name: '显示佛像列表' }).click();
-  await page.getByRole('search').waitFor();
+  await page.getByRole('searchbox').waitFor();
 }
 
 /** Finds the statue in the list by its serial and opens it in the grid. */
 async function openStatue(page: Page, statueSerial: string) {
   if (await page.getByRole('button', { name: '显示佛像列表' }).isVisible()) await showList(page);
-  await page.getByRole('search', { name: '收索您供养的佛像' }).fill(statueSerial);
+  await page.getByRole('searchbox', { name: '收索您供养的佛像' }).fill(statueSerial);
   await page.getByRole('button', { name: new RegExp(`^${statueSerial}`) }).click();
   await page.getByRole('button', { name: '更新佛像' }).waitFor();
 }
@@ -46,7 +46,7 @@ describe('the statue list', () => {
   journey('searches from two letters on, whatever their case', async (page, { server }) => {
     await openWorshipTab(page, server);
     await showList(page);
-    const search = page.getByRole('search', { name: '收索您供养的佛像' });
+    const search = page.getByRole('searchbox', { name: '收索您供养的佛像' });
     await search.fill('a');
     assert.equal(await listRows(page).count(), demoStatues.length);
     for (const keyword of ['A1', 'a1']) {
@@ -105,7 +105,7 @@ describe('the hall view', () => {
     async (page, { server }) => {
       await openWorshipTab(page, server);
       await showList(page);
-      await page.getByRole('search', { name: '收索您供养的佛像' }).fill(serial('WS-0003'));
+      await page.getByRole('searchbox', { name: '收索您供养的佛像' }).fill(serial('WS-0003'));
       await listRows(page).first().click();
       const hooks = testHooks(page);
       const chant = async () => (await hooks.sounds()).find((sound) => sound.name === 'chant');

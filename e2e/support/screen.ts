@@ -1,17 +1,27 @@
 /** Reading a screen as a person does: a field's value under its label, a sheet's entry. */
 import type { Page } from 'playwright-core';
 
+const escaped = (text: string) => text.replace(/[$.*+?()[\]{}|^\\]/g, '\\$&');
+
 /** Waits until the read-only field of this label shows exactly this value. */
 export const fieldShows = (page: Page, label: string, value: string) =>
   page
     .getByText(label, { exact: true })
     .locator('xpath=following-sibling::*[1]')
-    .filter({ hasText: new RegExp(`^${value.replace(/[$.*+?()[\]{}|^\\]/g, '\\$&')}$`) })
+    .filter({ hasText: new RegExp(`^${escaped(value)}$`) })
     .waitFor();
+
+/** A drop-down's or date picker's box: named by its label, then what it shows. */
+export const pickerBox = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(label)}( |$)`) });
+
+/** A line of the cart: named by its text, then what it is for and its amount. */
+export const cartLine = (page: Page, text: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(text)} `) });
 
 /** Opens the drop-down of this label and takes one of its entries. */
 export async function chooseFrom(page: Page, label: string, entry: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await pickerBox(page, label).click();
   await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
 }
 
@@ -21,7 +31,7 @@ export const dateDialog = (page: Page, label: string) =>
 
 /** Opens the date picker of this label and picks the day ("YYYY-MM-DD") in its dialog. */
 export async function chooseDay(page: Page, label: string, day: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await pickerBox(page, label).click();
   await dateDialog(page, label).getByRole('textbox', { name: label }).fill(day);
   await dateDialog(page, label).getByRole('button', { name: '确定' }).click();
 }

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { DevServer } from './devServer';
+import { pickerBox } from './screen';
 import { demoMember } from './session';
 
 const button = (page: Page, name: string) =>
@@ -27,7 +28,7 @@ export async function sentCode(server: DevServer, mobile: string): Promise<strin
 
 /** On the login form, the method "短信验证码". */
 export async function chooseSignInBySms(page: Page) {
-  await button(page, '登入方式').click();
+  await pickerBox(page, '登入方式').filter({ visible: true }).first().click();
   await page
     .getByRole('dialog', { name: '请选择登入方式' })
     .getByRole('button', { name: '短信验证码' })

@@ -121,4 +121,17 @@ describe('the navigator', () => {
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNav']);
     expect(ref.getCurrentRoute()?.name).toBe('Cart');
   });
+
+  it('titles a screen above the tab bar by its own page title, and a tab by its tab', async () => {
+    const { ref } = await shown();
+    await act(() => navigate('Setting'));
+    expect(screen.getByText('界面设置')).toBeTruthy();
+    expect(ref.getCurrentOptions()).toMatchObject({ title: '设置' });
+    await act(() => navigate('About'));
+    expect(ref.getCurrentOptions()).toMatchObject({ title: '关于应用' });
+    await act(() => fakeBackButton.press());
+    await act(() => fakeBackButton.press());
+    await act(() => navigate('Message'));
+    expect(ref.getCurrentOptions()).toMatchObject({ title: '讯息' });
+  });
 });

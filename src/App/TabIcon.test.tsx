@@ -23,6 +23,19 @@ describe('a tab’s count', () => {
     await render(
       <TabIcon routeName="Message" focused={false} color="#fd5809" size={24} badge={badge} />,
     );
-    expect(screen.queryByText(/\d/)?.props.children.toString() ?? null).toBe(shown);
+    expect(
+      screen.queryByText(/\d/, { includeHiddenElements: true })?.props.children.toString() ?? null,
+    ).toBe(shown);
+  });
+
+  it('is read once, from the focused one of the two drawings the tab bar lays over each other', async () => {
+    await render(
+      <>
+        <TabIcon routeName="Message" focused color="#fff" size={24} badge={2} />
+        <TabIcon routeName="Message" focused={false} color="#fd5809" size={24} badge={2} />
+      </>,
+    );
+    expect(screen.getAllByText('2', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('2')).toHaveLength(1);
   });
 });

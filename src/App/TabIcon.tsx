@@ -33,12 +33,14 @@ export function TabIcon({ routeName, focused, color, size, badge = 0 }: TabIconP
     ) : (
       <Icon name={outlineIcons[key] ?? 'ellipse-outline'} color={color} size={size} />
     );
-  // The glyph is decoration: the tab's title names it.
+  // The glyph is decoration: the tab's title names it. The tab bar draws the icon twice, once
+  // for each state, one over the other: only the focused drawing's count is read, so the count
+  // is said once.
   return (
     <View>
       <View aria-hidden>{icon}</View>
       {badge > 0 ? (
-        <View style={styles.badge}>
+        <View style={styles.badge} aria-hidden={!focused}>
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}

@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import type { DashboardEntry, LoadableData } from '@/api/types';
 import { Theme } from '@/config/Theme';
 import { crashReporter } from '@/platform/crashReporter';
@@ -7,6 +9,11 @@ import { dashboardValue, selectCartCount, selectLang, selectSystem } from '@/sto
 import { appStringsFor } from '@/strings/AppStrings';
 import { TabIcon } from './TabIcon';
 import { tabRoutes } from './routes';
+
+// Phones keep only the tab in front in the view tree. The browser does the same only with
+// react-native-screens switched on: without it every tab visited stays in the page behind the
+// one shown, where Tab lands in it and a screen reader reads it.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator();
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { IdentityRecheckFields } from './IdentityRecheckFields';
+import { IdentityRecheckFields, PasswordInput } from './IdentityRecheckFields';
 
 const noState = { hasError: false, message: '' };
 
@@ -38,5 +38,26 @@ describe('IdentityRecheckFields', () => {
     await renderFields(method);
     expect(screen.getByLabelText(shown)).toBeOnTheScreen();
     expect(screen.queryByLabelText(hidden)).toBeNull();
+  });
+
+  it.each([
+    ['PASSWORD', '密码', 'current-password'],
+    ['SMS', '短信验证码', 'one-time-code'],
+  ])('for %s tells the password manager the %s field holds a %s', async (method, field, kind) => {
+    await renderFields(method);
+    expect(screen.getByLabelText(field)).toHaveProp('autoComplete', kind);
+  });
+
+  it('a password being chosen is a new password to the password manager', async () => {
+    await render(
+      <PasswordInput
+        isNew
+        strings={{ Label: '新密码', PlaceHolder: '请输入新密码' }}
+        value=""
+        state={noState}
+        onChangeText={jest.fn()}
+      />,
+    );
+    expect(screen.getByLabelText('新密码')).toHaveProp('autoComplete', 'new-password');
   });
 });

@@ -13,18 +13,27 @@ export type PasswordInputProps = {
   state: FieldState;
   onChangeText: (typed: string) => void;
   onBlur?: () => void;
+  /** A password being chosen, which the password manager offers to make and keep. */
+  isNew?: boolean;
 };
 
 /** A password field: hidden, filled by the password manager, as long as a password may be. */
-export function PasswordInput({ strings, value, state, onChangeText, onBlur }: PasswordInputProps) {
+export function PasswordInput({
+  strings,
+  value,
+  state,
+  onChangeText,
+  onBlur,
+  isNew = false,
+}: PasswordInputProps) {
   return (
     <FormControls.TextInput
       label={strings.Label}
       placeholder={strings.PlaceHolder}
       maxLength={Constant.ui.field.password.maxLength}
       secureTextEntry
-      autoCompleteType="password"
-      textContentType="password"
+      autoCompleteType={isNew ? 'new-password' : 'current-password'}
+      textContentType={isNew ? 'newPassword' : 'password'}
       defaultValue={value}
       validateFailed={state.hasError}
       validateMessage={state.message}

@@ -14,6 +14,7 @@ import { fakeImagePicker } from './imagePicker/fake';
 import { fakeKeyboard } from './keyboard/fake';
 import { fakeKeyValueStore } from './keyValueStore/fake';
 import { fakeLinkOpener } from './linkOpener/fake';
+import { fakeMotionPreference } from './motionPreference/fake';
 import { fakeOrientation } from './orientation/fake';
 import { resetOverlays } from './overlayHost/overlayStore';
 import { fakePlatformInfo } from './platformInfo/fake';
@@ -44,6 +45,7 @@ export {
   fakeKeyboard,
   fakeKeyValueStore,
   fakeLinkOpener,
+  fakeMotionPreference,
   fakeOrientation,
   fakePlatformInfo,
   fakePopupMenu,
@@ -75,6 +77,7 @@ export function resetAllFakes(): void {
   fakeKeyboard.reset();
   fakeKeyValueStore.reset();
   fakeLinkOpener.reset();
+  fakeMotionPreference.reset();
   fakeOrientation.reset();
   fakePlatformInfo.reset();
   fakePopupMenu.reset();

@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type AccessibilityValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -79,9 +78,18 @@ export type PickerBoxProps = {
   /** Whether something is chosen: the text is then drawn dark, else in the placeholder colour. */
   filled: boolean;
   placeholderTextColor: string;
+  /** The control's name, its label; a screen reader hears the text shown after it. */
   accessibilityLabel: string;
   onPress: () => void;
 };
+
+/**
+ * The name of a choosing box: its label, then what it shows. The shown text goes in the name
+ * itself: an accessibility value is dropped by the browser on a button.
+ */
+export function pickerBoxName(label: string, text: string): string {
+  return [label, text].filter((part, at) => part !== '' && (at === 0 || part !== label)).join(' ');
+}
 
 /** The pressable input box of a choosing control: its text and a caret. */
 export function PickerBox({
@@ -91,14 +99,12 @@ export function PickerBox({
   accessibilityLabel,
   onPress,
 }: PickerBoxProps) {
-  const value: AccessibilityValue = { text };
   const failed = useControlFailed();
   return (
     <FormTouchable
       style={[Theme.defaultInputTextStyle, failed && styles.failed]}
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={value}
+      accessibilityLabel={pickerBoxName(accessibilityLabel, text)}
     >
       <Text
         style={[

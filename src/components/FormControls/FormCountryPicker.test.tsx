@@ -17,7 +17,7 @@ function Registration({ storesChoice, start = 'MY' }: { storesChoice: boolean; s
 }
 
 async function search(keyword: string) {
-  await fireEvent.press(screen.getByRole('button', { name: '国家' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^国家( |$)/ }));
   await fireEvent.changeText(screen.getByLabelText('搜索国家'), keyword);
 }
 
@@ -48,7 +48,9 @@ describe('FormCountryPicker', () => {
       jest.advanceTimersByTime(20);
     });
     expect(screen.queryByLabelText('搜索国家')).toBeNull();
-    expect(screen.getByRole('button', { name: '国家' })).toHaveTextContent(shown, { exact: false });
+    expect(screen.getByRole('button', { name: /^国家( |$)/ })).toHaveTextContent(shown, {
+      exact: false,
+    });
   });
 
   it('reports the whole country record chosen', async () => {

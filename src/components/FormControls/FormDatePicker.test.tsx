@@ -31,7 +31,7 @@ describe('FormDatePicker', () => {
     expect(screen.getByText('请选择生日日期')).toBeOnTheScreen();
     expect(fakeDatePicker.shown).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: '生日' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^生日( |$)/ }));
     expect(fakeDatePicker.shown!.value).toEqual(twentyYearsBack);
     await act(async () => fakeDatePicker.pick(utcDay(2004, 3, 15)));
 
@@ -43,7 +43,7 @@ describe('FormDatePicker', () => {
   it('a picker dismissed without a choice keeps the day chosen before and reports nothing', async () => {
     const onSelected = jest.fn();
     await render(<BirthDate onSelected={onSelected} defaultValue={utcDay(1990, 12, 31)} />);
-    await fireEvent.press(screen.getByRole('button', { name: '生日' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^生日( |$)/ }));
     expect(fakeDatePicker.shown!.value).toEqual(utcDay(1990, 12, 31));
     await act(async () => fakeDatePicker.dismiss());
 

@@ -33,7 +33,7 @@ function Gender(props: Partial<DropDownListProps<{ code: string; text: string }>
 }
 
 async function openSheet() {
-  await fireEvent.press(screen.getByRole('button', { name: '性别' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^性别( |$)/ }));
 }
 
 describe('FormDropDownList', () => {
@@ -54,6 +54,22 @@ describe('FormDropDownList', () => {
     await choose('女');
     expect(onSelected.mock.calls).toEqual([[{ code: 'F', text: '女' }]]);
     expect(screen.getByText('女')).toBeOnTheScreen();
+  });
+
+  it('is named by its label and what it shows, so a screen reader hears the choice', async () => {
+    await render(<Gender placeholder="请选择性别" />);
+    expect(screen.getByRole('button', { name: '性别 请选择性别' })).toBeOnTheScreen();
+    await openSheet();
+    await choose('女');
+    expect(screen.getByRole('button', { name: '性别 女' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a label and no choice yet', '性别', '', '性别'],
+    ['a placeholder and no label', '', '请选择性别', '请选择性别'],
+  ])('with %s says no text twice', async (_name, label, placeholder, name) => {
+    await render(<Gender label={label} placeholder={placeholder} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it.each(gender.map((option) => [option.text, option]))(

@@ -39,6 +39,9 @@ export function FormTouchable({
   testID,
 }: TouchableProps) {
   const state = { disabled, ...accessibilityState };
+  // Browsers drop a selected state on a button: the chosen one of a row of buttons says it is
+  // pressed there instead (phones keep reading `selected` from the state).
+  const pressed = accessibilityRole === 'button' ? state.selected : undefined;
   return (
     <TouchableOpacity
       style={style}
@@ -50,7 +53,8 @@ export function FormTouchable({
       // The web renderer draws no accessibilityState: a toggle's state also goes as the aria
       // props, which phones read as well, so a screen reader hears it in the browser too.
       aria-checked={state.checked}
-      aria-selected={state.selected}
+      aria-selected={pressed === undefined ? state.selected : undefined}
+      {...(pressed === undefined ? {} : { 'aria-pressed': pressed })}
       aria-expanded={state.expanded}
       aria-busy={state.busy}
       accessibilityValue={accessibilityValue}

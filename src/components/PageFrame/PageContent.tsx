@@ -55,7 +55,8 @@ export function PageContent(props: PageFrameProps) {
           accessibilityRole="progressbar"
           accessibilityLabel={PageFrameStrings.zh.Loading}
         >
-          <ActivityIndicator size="large" color={Theme.brandActive} />
+          {/* The overlay names itself: the spinner in it would be a second, nameless one. */}
+          <ActivityIndicator size="large" color={Theme.brandActive} aria-hidden />
         </View>
       )}
     </>

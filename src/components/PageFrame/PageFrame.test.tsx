@@ -74,7 +74,10 @@ describe('the page frame', () => {
 
   it('covers the page with the loading overlay only while loading', async () => {
     await renderPage({ loading: true });
-    expect(screen.getByRole('progressbar', { name: '载入中' })).toBeOnTheScreen();
+    // One named progress bar: the spinner inside it is not a second one.
+    expect(screen.getAllByRole('progressbar')).toEqual([
+      screen.getByRole('progressbar', { name: '载入中' }),
+    ]);
     await renderPage({ loading: false });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

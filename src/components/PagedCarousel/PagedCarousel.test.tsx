@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PagedCarousel } from '.';
 
@@ -24,9 +24,16 @@ describe('PagedCarousel', () => {
   ])('wraps round %s', async (_name, index, arrow, expected) => {
     const moves = await renderAt(index);
     expect(screen.getByText(pages[index])).toBeOnTheScreen();
-    expect(screen.getByLabelText(`第${index + 1}个，共3个`)).toBeOnTheScreen();
+    expect(screen.getByText(`第${index + 1}个，共3个`)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: arrow }));
     expect(moves).toEqual([expected]);
+  });
+
+  it('says the position in a live region, so a turn of the page is announced', async () => {
+    await renderAt(1);
+    const position = screen.getByRole('status');
+    expect(position).toHaveProp('aria-live', 'polite');
+    expect(within(position).getByText('第2个，共3个')).toBeOnTheScreen();
   });
 
   it.each([
@@ -35,7 +42,7 @@ describe('PagedCarousel', () => {
   ])('%s draws the arrows only, and they move nothing', async (_name, index, data) => {
     const moves = await renderAt(index, data);
     expect(screen.queryByText(/[甲乙丙]/)).toBeNull();
-    expect(screen.queryByLabelText(/^第/)).toBeNull();
+    expect(screen.queryByText(/^第/)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '上一个' }));
     await fireEvent.press(screen.getByRole('button', { name: '下一个' }));
     expect(moves).toEqual([]);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   PanResponder,
   StyleSheet,
+  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -95,15 +96,9 @@ export function PagedCarousel<T>({
         )}
       </View>
       {showsPagination && shown !== null ? (
-        <View
-          style={[styles.dots, paginationStyle]}
-          accessible
-          accessibilityLabel={replaceBulk(
-            texts.Position,
-            ['{0}', '{1}'],
-            [String(shown + 1), String(count)],
-          )}
-        >
+        // The dots show the position; a screen reader hears it as a text in a live region, so
+        // it is said again whenever a swipe or an arrow turns the page.
+        <View style={[styles.dots, paginationStyle]} accessible role="status" aria-live="polite">
           {data.map((_, at) => (
             <View
               key={at}
@@ -113,6 +108,9 @@ export function PagedCarousel<T>({
               ]}
             />
           ))}
+          <Text style={styles.position}>
+            {replaceBulk(texts.Position, ['{0}', '{1}'], [String(shown + 1), String(count)])}
+          </Text>
         </View>
       ) : null}
       {showsButtons ? (
@@ -145,6 +143,14 @@ const styles = StyleSheet.create({
     transform: [{ scale: Theme.defaultDotScale }],
   },
   dotSpacing: { marginLeft: 4, marginRight: 4 },
+  // Read, not seen: the dots stand for it on the screen.
+  position: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
+  },
   arrow: { position: 'absolute', justifyContent: 'center' },
   arrowSpan: { top: 50, bottom: 50 },
   left: { left: 0 },

@@ -24,6 +24,11 @@ function ListScreen({
 }
 
 describe('SearchBar', () => {
+  it('is a search field named by its placeholder', async () => {
+    await render(<ListScreen onSearch={jest.fn()} />);
+    expect(screen.getByRole('searchbox', { name: '收索您的表格' })).toBeOnTheScreen();
+  });
+
   it('reports every change of the text, without waiting for a minimum length', async () => {
     const onSearch = jest.fn();
     await render(<ListScreen onSearch={onSearch} />);

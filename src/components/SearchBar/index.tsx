@@ -35,7 +35,8 @@ export function SearchBar({ placeholder = '', value = '', onSearch }: SearchBarP
         placeholderTextColor={Theme.defaultFormPlaceholderColor}
         onChangeText={change}
         accessibilityLabel={placeholder || strings.search}
-        accessibilityRole="search"
+        // A search field, not the "search" landmark that the browser makes of a search role.
+        role="searchbox"
       />
       {text !== '' ? (
         <FormTouchable onPress={clear} accessibilityLabel={strings.clear} hitSlop={11}>

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { EventRecord } from '@/api/types';
-import { fakeClock } from '@/platform/fakes';
+import { fakeClock, fakeMotionPreference } from '@/platform/fakes';
 import { createAppStore } from '@/store';
 import { actionType } from '@/store/actionType';
 import { SystemAlert } from '.';
@@ -49,7 +49,22 @@ describe('SystemAlert', () => {
       bounce: true,
       repeatSpacer: 50,
       marqueeDelay: 2500,
+      still: false,
     });
+  });
+
+  it('holds still while the phone asks for reduced motion, and moves again once it no longer does', async () => {
+    fakeMotionPreference.reduce = true;
+    await renderStrip([
+      systemAnnouncement('E1', '法会通知', '周日开放', '2026-01-03T00:00:00.000Z'),
+    ]);
+    await act(async () => undefined);
+    const settings = () => screen.getByTestId('marquee').props.marquee;
+    expect(settings()).toMatchObject({ still: true });
+    await act(async () => fakeMotionPreference.set(false));
+    expect(settings()).toMatchObject({ still: false });
+    await act(async () => fakeMotionPreference.set(true));
+    expect(settings()).toMatchObject({ still: true });
   });
 
   it('shows nothing while the event list has not been loaded', async () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Theme } from '@/config/Theme';
 import { UI } from '@/config/UI';
+import { useReduceMotion } from '@/hooks/useReduceMotion';
 import { clock } from '@/platform/clock';
 import { MarqueeText } from '@/platform/marquee';
 import { useAppSelector } from '@/store/hooks';
@@ -18,6 +19,7 @@ export type SystemAlertProps = {
 export function SystemAlert({ text, style }: SystemAlertProps) {
   const events = useAppSelector(selectEvent).events.data;
   const content = systemAlertText(currentSystemAnnouncements(events, clock.now()), text);
+  const still = useReduceMotion();
   return (
     <View style={[styles.strip, { width: UI.screenWidth() }, style]} testID="systemAlert">
       <MarqueeText
@@ -27,6 +29,7 @@ export function SystemAlert({ text, style }: SystemAlertProps) {
         bounce
         repeatSpacer={50}
         marqueeDelay={2500}
+        still={still}
       >
         {content}
       </MarqueeText>

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 import type { MarqueeTextProps } from './types';
 
@@ -7,10 +7,14 @@ export type { MarqueeTextProps } from './types';
 // Browsers have no native animation driver: there the text moves by script.
 const useNativeDriver = Platform.OS !== 'web';
 
-export function MarqueeText({ children, ...settings }: MarqueeTextProps) {
+export function MarqueeText({ children, still, ...settings }: MarqueeTextProps) {
+  // The ticker draws its text up to three times (one standing, two moving): a screen reader
+  // hears it once, as this one element.
   return (
-    <TextTicker {...settings} useNativeDriver={useNativeDriver}>
-      {children}
-    </TextTicker>
+    <View accessible accessibilityRole="text" accessibilityLabel={children}>
+      <TextTicker {...settings} disabled={still} useNativeDriver={useNativeDriver}>
+        {children}
+      </TextTicker>
+    </View>
   );
 }

@@ -14,4 +14,6 @@ export type MarqueeTextProps = {
   repeatSpacer: number;
   /** Milliseconds before the text first moves. */
   marqueeDelay: number;
+  /** Holds the text still, cut at the box's end: the member asked for reduced motion. */
+  still: boolean;
 };

@@ -19,9 +19,10 @@ export async function press(name: string) {
   await settle();
 }
 
-/** Opens the sheet behind a drop-down and takes one of its entries. */
+/** Opens the sheet behind a drop-down (named by its label, then what it shows) and takes an entry. */
 export async function choose(opener: string, entry: string) {
-  await press(opener);
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${opener}( |$)`) }));
+  await settle();
   await act(async () => fakeActionSheet.choose(entry));
   await settle();
 }

@@ -24,12 +24,15 @@ function BasketRow(props: {
   const { item, index } = props;
   const color = rowColour(index);
   const text = lineText(item);
+  const subDesc = lineSubDesc(item);
+  const amount = lineAmount(item);
   return (
     <View style={[styles.row, index % 2 === 0 ? styles.evenRow : styles.oddRow]}>
       <FormControls.Touchable
         style={styles.rowBody}
         onPress={() => props.onOpen(item)}
-        accessibilityLabel={text}
+        // A screen reader says what the row shows: the line, what it is for, and its amount.
+        accessibilityLabel={[text, subDesc, amount].filter((part) => part !== '').join(' ')}
       >
         <CartItemIcon item={item} index={index} />
         <View style={styles.rowTexts}>
@@ -37,10 +40,10 @@ function BasketRow(props: {
             {text}
           </Text>
           <Text style={[styles.subDesc, { color }]} numberOfLines={1} ellipsizeMode="tail">
-            {lineSubDesc(item)}
+            {subDesc}
           </Text>
         </View>
-        <Text style={[styles.amount, { color }]}>{lineAmount(item)}</Text>
+        <Text style={[styles.amount, { color }]}>{amount}</Text>
       </FormControls.Touchable>
       <FormControls.Touchable
         style={styles.trash}

@@ -148,6 +148,16 @@ describe('the basket', () => {
     expect(screen.getByRole('button', { name: '付款' })).toBeOnTheScreen();
   });
 
+  it('names each line as it shows: its text, what it is for and its amount', async () => {
+    await renderCart([statue(), donation(2, 5000)]);
+    expect(
+      screen.getByRole('button', { name: '佛像供养费用 - 3 年 千手观音, 陈美玲 $900' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: '功德供养 供养三宝 - 陈美玲 $50' }),
+    ).toBeOnTheScreen();
+  });
+
   it.each([
     ['lines adding up to 0', [donation(1, 0)]],
     ['an empty cart', []],
@@ -186,7 +196,7 @@ describe('the basket', () => {
 
   it('opens a line’s form on that line, on the next frame', async () => {
     const { calls } = await renderCart([statue(), donation(4)]);
-    await fireEvent.press(screen.getByRole('button', { name: '功德供养' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^功德供养 / }));
     await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     expect(calls).toEqual([
       ['navigate', { name: 'DonationForm', params: { action: 'EDITCART', selectedId: 4 } }],
@@ -261,9 +271,9 @@ describe('paying', () => {
   it('a wrong password keeps the cart, and after "知道了" the basket shows with the method reset', async () => {
     const { store } = await renderCart([statue()]);
     await toPayment();
-    await fireEvent.press(screen.getByLabelText('验证方式'));
+    await fireEvent.press(screen.getByLabelText(/^验证方式/));
     await act(async () => fakeActionSheet.choose('短信验证'));
-    await fireEvent.press(screen.getByLabelText('验证方式'));
+    await fireEvent.press(screen.getByLabelText(/^验证方式/));
     await act(async () => fakeActionSheet.choose('密码验证'));
     await fillStep1('wrong');
     await pay();
@@ -411,7 +421,7 @@ describe('a line written while the payment runs', () => {
 describe('the SMS code', () => {
   async function bySms() {
     await toPayment();
-    await fireEvent.press(screen.getByLabelText('验证方式'));
+    await fireEvent.press(screen.getByLabelText(/^验证方式/));
     await act(async () => fakeActionSheet.choose('短信验证'));
   }
 

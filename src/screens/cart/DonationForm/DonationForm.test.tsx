@@ -54,7 +54,7 @@ async function renderForm(
 }
 
 async function choose(entry: string) {
-  await fireEvent.press(screen.getByRole('button', { name: '供养用途' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^供养用途( |$)/ }));
   await act(async () => fakeActionSheet.choose(entry));
 }
 
@@ -154,7 +154,7 @@ describe('the donation form', () => {
   it('a line no longer in the cart offers no choice and no inputs, and cannot be saved', async () => {
     await renderForm({ action: 'EDITCART', selectedId: 7 }, [donationLine(1)]);
     for (const title of blockTitles) expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: '供养用途' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^供养用途( |$)/ })).toBeNull();
     expect(screen.queryByLabelText('供养者')).toBeNull();
     await fireEvent.press(addButton('更新供养车'));
     await settle();
@@ -166,7 +166,7 @@ describe('the donation form', () => {
     await renderForm();
     expect(screen.queryByText('供斋')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: '供养用途' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^供养用途( |$)/ }));
     expect(fakeActionSheet.shown.at(-1)?.options).toEqual(['取消']);
   });
 

@@ -55,7 +55,7 @@ async function renderRenewal(params: MemRenewParams, cart: CartItem[] = []) {
 }
 
 async function chooseYears(text: string) {
-  await fireEvent.press(screen.getByRole('button', { name: '更新年份' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^更新年份( |$)/ }));
   const entries = screen.getAllByRole('button', { name: text });
   await fireEvent.press(entries[entries.length - 1]);
   await settle();

@@ -16,7 +16,15 @@ const reply = (data: unknown) => ({ success: true, code: 'SUCCESS', message: '',
 
 const types = [{ type: 'FOQI', desc: '佛七报名', requireEvent: true, allowMultiple: false }];
 const current = [
-  { RecID: 'F1', Category: 'FOQI', EventName: '弥陀佛七', Enrolled: 2, Ack: 0 },
+  {
+    RecID: 'F1',
+    Category: 'FOQI',
+    EventName: '弥陀佛七',
+    Enrolled: 2,
+    Ack: 0,
+    StartDate: new Date('2026-12-30T00:00:00.000Z'),
+    EndDate: new Date('2027-01-05T00:00:00.000Z'),
+  },
   { RecID: 'F2', Category: 'QIFO', EventName: '周日念佛共修', Enrolled: 0, Ack: 0 },
 ];
 const past = [{ RecID: 'F9', Category: 'FOQI', EventName: '三皈五戒法会', Enrolled: 2, Ack: 2 }];
@@ -58,6 +66,13 @@ describe('the form list', () => {
     expect(screen.getByText(/^系统默认只显示未逾期的表格。/)).toBeOnTheScreen();
   });
 
+  it('a row is named by all it shows: type, status, event and days', async () => {
+    await showList();
+    expect(
+      screen.getByRole('button', { name: '佛七报名 已录取 弥陀佛七 12月30日2026 - 1月5日2027' }),
+    ).toBeOnTheScreen();
+  });
+
   it('the eye asks for all forms, and a late reply of the earlier setting is not shown', async () => {
     let answerCurrent: (value: unknown) => void = () => undefined;
     api.formGetOwnerList.mockImplementationOnce(
@@ -96,7 +111,7 @@ describe('the form list', () => {
     await showList();
     jest.useFakeTimers();
     try {
-      await fireEvent.press(screen.getByRole('button', { name: '佛七报名 已录取 弥陀佛七' }));
+      await fireEvent.press(screen.getByRole('button', { name: /^佛七报名 已录取 弥陀佛七/ }));
       expect(calls).toEqual([]);
       await act(async () => jest.runOnlyPendingTimers());
     } finally {

@@ -20,11 +20,15 @@ export function FormRow({ form, index, typeName, onPress }: FormRowProps) {
   const look = rowLook(index);
   const status = enrollStatusText(form);
   const event = form.EventName ?? '';
+  const days = eventDayLine(form);
   return (
     <FormTouchable
       style={[styles.listItemContainer, look.row]}
       onPress={onPress}
-      accessibilityLabel={[typeName, status, event].filter((text) => text !== '').join(' ')}
+      // A screen reader says all three lines, the status and the days included.
+      accessibilityLabel={[typeName, status, event, days.trim()]
+        .filter((text) => text !== '')
+        .join(' ')}
     >
       <View style={styles.listItemRow}>
         <Text
@@ -53,7 +57,7 @@ export function FormRow({ form, index, typeName, onPress }: FormRowProps) {
       <View style={styles.listItemRow}>
         <Icon name="calendar-outline" size={20} color={look.color} />
         <Text style={[look.text, styles.grow]} numberOfLines={1} ellipsizeMode="tail">
-          {eventDayLine(form)}
+          {days}
         </Text>
         <Icon name="arrow-forward-outline" size={26} color={look.color} />
       </View>

@@ -155,10 +155,10 @@ describe('FormSections', () => {
 
   it('stores a radio answered "no" as false and a drop-down choice with its prefix', async () => {
     await render(<Harness definition={sections([particular])} start={start} />);
-    await fireEvent.press(screen.getByRole('button', { name: '是否第\u2F00次在学会报名?' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^是否第\u2F00次在学会报名\?/ }));
     expect(fakeActionSheet.shown.at(-1)?.options).toEqual(['是', '否', '取消']);
     await act(async () => fakeActionSheet.choose('否'));
-    await fireEvent.press(screen.getByRole('button', { name: '婚姻状况' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^婚姻状况/ }));
     await act(async () => fakeActionSheet.choose('已婚'));
     expect(held).toMatchObject({ YesNoQ2: false, MaritalStatus: 'MS_M' });
   });

@@ -387,7 +387,7 @@ async function fillNewForm(replies: Record<string, Reply> = {}) {
   await waitForCode();
   await fireEvent.press(screen.getByRole('button', { name: '申请人照片' }));
   await pressed('拍照');
-  await fireEvent.press(screen.getByRole('button', { name: '性别' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^性别( |$)/ }));
   await act(async () => fakeActionSheet.choose('男'));
   await fireEvent.press(screen.getByRole('checkbox', { name: '第一天' }));
   await fireEvent.press(screen.getByRole('checkbox', { name: '第三天' }));

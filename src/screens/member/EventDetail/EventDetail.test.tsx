@@ -63,7 +63,7 @@ function storeWith(list: EventRecord[] | null) {
 
 const showing = (id: string, at: number, of = 3) => {
   expect(screen.getByText(`活动 ${id}`)).toBeOnTheScreen();
-  expect(screen.getByLabelText(`第${at}个，共${of}个`)).toBeOnTheScreen();
+  expect(screen.getByText(`第${at}个，共${of}个`)).toBeOnTheScreen();
 };
 
 describe('EventDetail', () => {

@@ -128,7 +128,7 @@ describe('Home', () => {
   it('shows one record with one dot and both arrows, and an arrow leaves it showing', async () => {
     await renderWithStore(<Home />, storeWith({ events: [event('E1')] }));
     const card = within(screen.getByTestId('eventCard'));
-    expect(card.getByLabelText('第1个，共1个')).toBeOnTheScreen();
+    expect(card.getByText('第1个，共1个')).toBeOnTheScreen();
     await press('上一个', card);
     await press('下一个', card);
     expect(card.getByText('活动E1')).toBeOnTheScreen();

@@ -74,11 +74,16 @@ describe('Message', () => {
 
   it('shows the rows in the server order, bold only while unread; ReadStatus 2 still looks unread', async () => {
     await openInbox(inboxStore(null, 2));
+    // Each row is read as it shows: title, date, body, then whether it is read.
     expect(
       screen
         .getAllByRole('button', { name: /(未读|已读)$/ })
         .map((row) => row.props.accessibilityLabel),
-    ).toEqual(['佛像供养即将到期 未读', '欢迎使用 已读', '状态不明 未读']);
+    ).toEqual([
+      '佛像供养即将到期 3月5日2026 内容 1 未读',
+      '欢迎使用 3月5日2026 内容 2 已读',
+      '状态不明 3月5日2026 内容 3 未读',
+    ]);
     expect(titleOf('佛像供养即将到期')).toHaveStyle(unreadLook);
     expect(titleOf('欢迎使用')).toHaveStyle(readLook);
     expect(titleOf('状态不明')).toHaveStyle(unreadLook);
@@ -151,7 +156,7 @@ describe('Message', () => {
   it('a row opens its message on the next frame, by MessageID', async () => {
     const { navigation } = await openInbox(inboxStore(null, 2));
     jest.useFakeTimers();
-    await fireEvent.press(screen.getByRole('button', { name: '欢迎使用 已读' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^欢迎使用 / }));
     expect(navigation.calls).toEqual([]);
     await act(() => jest.advanceTimersByTime(20));
     expect(navigation.calls).toEqual([

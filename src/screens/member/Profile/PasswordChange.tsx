@@ -50,6 +50,7 @@ export function PasswordChange({ form, change }: { form: PwdForm; change: Passwo
         ))}
         <View style={styles.inputs}>
           <PasswordInput
+            isNew
             strings={text.Password}
             value={form.password}
             state={states.password}
@@ -57,6 +58,7 @@ export function PasswordChange({ form, change }: { form: PwdForm; change: Passwo
             onBlur={verify}
           />
           <PasswordInput
+            isNew
             strings={text.Password2}
             value={form.confirmPwd}
             state={states.confirmPwd}

@@ -203,7 +203,7 @@ async function pressChange() {
 }
 
 async function chooseSms() {
-  await fireEvent.press(screen.getByLabelText('验证方式'));
+  await fireEvent.press(screen.getByLabelText(/^验证方式/));
   await act(async () => fakeActionSheet.choose('短信验证'));
 }
 
@@ -386,7 +386,7 @@ describe('the SMS re-check', () => {
       await act(async () => jest.advanceTimersByTime(950));
       expect(screen.getByRole('button', { name: '299秒' })).toBeOnTheScreen();
       // Back to the password method and again: the countdown goes on.
-      await fireEvent.press(screen.getByLabelText('验证方式'));
+      await fireEvent.press(screen.getByLabelText(/^验证方式/));
       await act(async () => fakeActionSheet.choose('密码验证'));
       expect(screen.getByLabelText('现有密码')).toBeOnTheScreen();
       await chooseSms();

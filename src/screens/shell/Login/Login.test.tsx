@@ -60,6 +60,31 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('what the fields tell the password manager', () => {
+  it.each([
+    [
+      'the password of a sign-in is the current one',
+      'LOGIN',
+      'PASSWORD',
+      '密码',
+      'current-password',
+    ],
+    ['the code of a sign-in is a one-time code', 'LOGIN', 'SMS', '短信验证码', 'one-time-code'],
+    ['the password of a registration is a new one', 'REG', 'PASSWORD', '密码', 'new-password'],
+    ['its confirmation too', 'REG', 'PASSWORD', '确认密码', 'new-password'],
+    [
+      'the code of a registration is a one-time code',
+      'REG',
+      'PASSWORD',
+      '短信验证码',
+      'one-time-code',
+    ],
+  ] as const)('%s', async (_name, mode, method, field, kind) => {
+    await renderLogin(mode, method);
+    expect(screen.getByLabelText(field)).toHaveProp('autoComplete', kind);
+  });
+});
+
 describe('Login by password', () => {
   it('"登入" on an empty form shows both missing texts and sends nothing', async () => {
     const authenticate = jest.spyOn(Api, 'authenticate');
@@ -217,9 +242,9 @@ describe('Login by SMS code', () => {
     await press('获取验证码');
     await settle();
     await press('登入');
-    await fireEvent.press(screen.getByRole('link', { name: /点击此连接注册/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /点击此连接注册/ }));
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
-    await fireEvent.press(screen.getByRole('link', { name: /点击此连接登入/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /点击此连接登入/ }));
     expect(screen.getByRole('button', { name: '60秒' })).toBeDisabled();
     expect(screen.getByText('请输入验证码。')).toBeOnTheScreen();
   });
@@ -426,11 +451,11 @@ async function fillRegistration() {
   await type('密码', 'Lotus2024');
   await type('确认密码', 'Lotus2024');
   await type('短信验证码', '135790');
-  await press('性别');
+  await fireEvent.press(screen.getByRole('button', { name: /^性别/ }));
   await fireEvent.press(screen.getByText('女'));
-  await press('国家');
+  await fireEvent.press(screen.getByRole('button', { name: /^国家/ }));
   await fireEvent.changeText(screen.getByLabelText('搜索'), '新加坡');
   await fireEvent.press(screen.getByText('新加坡'));
-  await press('生日');
+  await fireEvent.press(screen.getByRole('button', { name: /^生日/ }));
   await act(async () => fakeDatePicker.pick(new Date(Date.UTC(1990, 4, 17))));
 }

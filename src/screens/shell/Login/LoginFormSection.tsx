@@ -59,7 +59,7 @@ export function LoginFormSection({ form, screen }: Props) {
           label={strings.Password.Label}
           placeholder={strings.Password.PlaceHolder}
           secureTextEntry
-          autoCompleteType="password"
+          autoCompleteType="current-password"
           textContentType="password"
           defaultValue={form.password}
           validateFailed={fields.password.hasError}

@@ -127,14 +127,14 @@ export function RegFormSection({ form, screen }: Props) {
       })}
       {textField(strings.Password, form.password, 'password', pageLoginSetRegFormPassword, {
         secureTextEntry: true,
-        autoCompleteType: 'password',
-        textContentType: 'password',
+        autoCompleteType: 'new-password',
+        textContentType: 'newPassword',
         maxLength: passwordLength,
       })}
       {textField(strings.Password2, form.confirmPwd, 'confirmPwd', pageLoginSetRegFormConfirmPwd, {
         secureTextEntry: true,
-        autoCompleteType: 'password',
-        textContentType: 'password',
+        autoCompleteType: 'new-password',
+        textContentType: 'newPassword',
         maxLength: passwordLength,
       })}
       <CodeRow

@@ -50,8 +50,9 @@ export function Login() {
               <RegFormSection form={regForm} screen={screen.reg} />
             )}
           </Section>
+          {/* A button, not a link: the browser opens a link only by its address, so Enter and
+              Space would do nothing on one that only switches the form. */}
           <FormControls.Touchable
-            accessibilityRole="link"
             accessibilityLabel={link}
             onPress={() => dispatch(pageLoginSetLoginFormMode(loginMode ? 'REG' : 'LOGIN'))}
           >
