@@ -458,7 +458,7 @@ describe('saving the form', () => {
     );
     await waitForCode();
     fakeFileStore.failWrites = false;
-    await fireEvent.press(screen.getByRole('button', { name: '性别' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^性别( |$)/ }));
     await act(async () => fakeActionSheet.choose('男'));
     await fireEvent.press(screen.getByRole('checkbox', { name: '第一天' }));
     await pressed('提交');
