@@ -9,7 +9,7 @@ import { statueLine } from '../server/cartLineFixtures';
 import type { DevServer } from './support/devServer';
 import type { Scene, SceneDevice, SceneRun } from './support/faults';
 import { takePicture } from './support/camera';
-import { chooseFrom, fieldShows, pickerBox } from './support/screen';
+import { chooseFrom, fieldShows, inboxRow, pickerBox } from './support/screen';
 import { chooseInSheet, longevityTabletToMonths } from './support/tabletForm';
 import {
   chooseSignInBySms,
@@ -301,9 +301,6 @@ const headerPhotoIsData = (page: Page, prefix: string) =>
   );
 
 const inboxFailed = '无法加载您的收件箱。请确保您的手机有网络然后再试。';
-// A row is read as its title, date and body, then whether it is read.
-const inboxRow = (page: Page, title: string, state: '未读' | '已读') =>
-  page.getByRole('button', { name: new RegExp(`^${title} .* ${state}$`) });
 const unreadRenewal = '药师佛像供养将于三个月后到期';
 const welcome = '欢迎使用 Morvena';
 

@@ -5,7 +5,7 @@ import messageFixture from '../server/fixtures/messages.json';
 import { openApp, tabBadge, tabCount } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
-import { fieldShows } from './support/screen';
+import { fieldShows, inboxRow } from './support/screen';
 import { signedInSession, unreadOnServer } from './support/session';
 
 const demoMessage = (messageId: string) =>
@@ -25,18 +25,14 @@ async function openInbox(page: Page, server: DevServer) {
   return unread;
 }
 
-/** A row of the inbox: read as its title, date and body, then whether it is read. */
-const row = (page: Page, title: string, state: '未读' | '已读') =>
-  page.getByRole('button', { name: new RegExp(`^${title} .* ${state}$`) });
-
 const fontWeightOf = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).fontWeight);
 
 describe('the inbox', () => {
   journey('shows unread messages in bold and read ones plain', async (page, { server }) => {
     await openInbox(page, server);
-    await row(page, renewal.Title_ZHS, '未读').waitFor();
-    await row(page, welcome.Title_ZHS, '已读').waitFor();
+    await inboxRow(page, renewal.Title_ZHS, '未读').waitFor();
+    await inboxRow(page, welcome.Title_ZHS, '已读').waitFor();
     assert.equal(await fontWeightOf(page, renewal.Title_ZHS), '700');
     assert.equal(await fontWeightOf(page, welcome.Title_ZHS), '400');
   });
@@ -45,12 +41,12 @@ describe('the inbox', () => {
     'opening an unread renewal marks it read, lowers the badge and "更新" opens the renewal of that statue',
     async (page, { server }) => {
       const unread = await openInbox(page, server);
-      await row(page, renewal.Title_ZHS, '未读').click();
+      await inboxRow(page, renewal.Title_ZHS, '未读').click();
       await page.getByRole('heading', { name: '讯息详情' }).waitFor();
       await fieldShows(page, '内容', renewal.Body_ZHS);
       await page.getByRole('button', { name: '回返', exact: true }).click();
       await tabCount(page, '讯息', String(unread - 1)).waitFor();
-      await row(page, renewal.Title_ZHS, '已读').click();
+      await inboxRow(page, renewal.Title_ZHS, '已读').click();
       await page.getByRole('button', { name: '更新', exact: true }).click();
       await page.waitForURL(/\/WorshipRenew\?/);
       const params = new URL(page.url()).searchParams;
@@ -61,14 +57,14 @@ describe('the inbox', () => {
 
   journey('a message whose action is not JSON offers no button', async (page, { server }) => {
     await openInbox(page, server);
-    await row(page, broken.Title_ZHS, '已读').click();
+    await inboxRow(page, broken.Title_ZHS, '已读').click();
     await fieldShows(page, '内容', broken.Body_ZHS);
     await page.getByRole('button', { name: '回返', exact: true }).waitFor();
     for (const label of ['更新', '去确认']) {
       assert.equal(await page.getByRole('button', { name: label, exact: true }).count(), 0);
     }
     await page.getByRole('button', { name: '回返', exact: true }).click();
-    await row(page, broken.Title_ZHS, '已读').waitFor();
+    await inboxRow(page, broken.Title_ZHS, '已读').waitFor();
   });
 
   journey(
@@ -94,6 +90,6 @@ describe('the inbox', () => {
       .waitFor();
     await server.clearFaults();
     await page.getByRole('button', { name: '重新加载' }).click();
-    await row(page, welcome.Title_ZHS, '已读').waitFor();
+    await inboxRow(page, welcome.Title_ZHS, '已读').waitFor();
   });
 });

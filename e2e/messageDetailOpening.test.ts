@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import messageFixture from '../server/fixtures/messages.json';
 import { openApp, testHooks } from './support/app';
 import { journey } from './support/journey';
-import { fieldShows } from './support/screen';
+import { fieldShows, inboxRow } from './support/screen';
 import { signedInSession } from './support/session';
 
 const notFound = '无法加载您选择的讯息详情。';
@@ -12,7 +12,7 @@ const welcome = messageFixture.find((message) => message.MessageID === 'MSG-0004
 describe('opening a message from the inbox', () => {
   journey('shows the message without ever drawing the not-found text', async (page, { server }) => {
     await openApp(page, server, { session: await signedInSession(server), path: '/Message' });
-    const row = page.getByRole('button', { name: `${welcome.Title_ZHS} 已读`, exact: true });
+    const row = inboxRow(page, welcome.Title_ZHS, '已读');
     await row.waitFor();
     // Every change of the page from here on is looked at for the not-found text.
     await page.evaluate((text) => {
@@ -32,7 +32,7 @@ describe('opening a message from the inbox', () => {
 
   journey('a message the inbox does not hold is told so', async (page, { server }) => {
     await openApp(page, server, { session: await signedInSession(server), path: '/Message' });
-    await page.getByRole('button', { name: `${welcome.Title_ZHS} 已读`, exact: true }).waitFor();
+    await inboxRow(page, welcome.Title_ZHS, '已读').waitFor();
     await testHooks(page).navigate('MessageDetail', { selectedId: 'MSG-9999' });
     await page.getByText(notFound, { exact: true }).waitFor();
     await page.getByRole('button', { name: '回返', exact: true }).click();

@@ -19,6 +19,10 @@ export const pickerBox = (page: Page, label: string) =>
 export const cartLine = (page: Page, text: string) =>
   page.getByRole('button', { name: new RegExp(`^${escaped(text)} `) });
 
+/** A row of the inbox: read as its title, date and body, then whether it is read. */
+export const inboxRow = (page: Page, title: string, state: '未读' | '已读') =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(title)} .* ${state}$`) });
+
 /** Opens the drop-down of this label and takes one of its entries. */
 export async function chooseFrom(page: Page, label: string, entry: string) {
   await pickerBox(page, label).click();
