@@ -1,7 +1,9 @@
 /**
  * Builds the page that phones show the hall scene in: the scene script with three.js bundled
- * into one HTML text, written to src/platform/sceneKit/hallScenePage.js (not committed). Run by
- * scripts/setup.sh; by hand with `node --import tsx scripts/buildScenePage.ts`.
+ * into one HTML text, written to src/platform/sceneKit/hallScenePage.js (not committed). npm runs
+ * it after every install (the `postinstall` script), so a fresh clone can be bundled for phones
+ * straight after `npm ci`; scripts/setup.sh runs it again, so that the demo and the checks draw
+ * the scene's current code. By hand: `node --import tsx scripts/buildScenePage.ts`.
  */
 import fs from 'node:fs';
 import path from 'node:path';
