@@ -56,6 +56,7 @@ rm -rf .test-results/phone
 TMPDIR="$PWD/.test-results/tmp" npx expo export --clear --platform android --platform ios \
   --output-dir .test-results/phone >.test-results/export-phone.log 2>&1 \
   || { cat .test-results/export-phone.log; exit 1; }
+node --import tsx --test scripts/checkPhoneBundles.ts
 
 if [ -f server/main.ts ]; then
   echo "== Development member API server"
