@@ -37,6 +37,9 @@ node scripts/jest-summary.js .test-results/unit.json unit
 echo "== Native configuration"
 node --import tsx --test scripts/checkNativeConfig.ts
 
+echo "== Demo command"
+node --import tsx --test scripts/checkDemoPorts.ts
+
 echo "== Web export"
 # The journeys drive the build with the test hooks, and with a short request time-out, so that
 # the journeys of a server that answers too late take seconds. Metro's cache does not know the
