@@ -42,7 +42,6 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e/artifacts/*',
       'bench/.out/*',
-      'src/platform/sceneKit/hallScenePage.js',
     ],
   },
   {

@@ -4,7 +4,10 @@ import { median } from './stats';
 export const budgets = {
   startupBytes: 1_200_000,
   startupRatio: 3.6,
-  coldStartRatio: 1.5,
+  /** The web cold start against the stack floor's. */
+  coldStartRatio: 1.3,
+  /** The Android bundle against the stack floor's. */
+  phoneBundleRatio: 1.5,
   tokenRequests: 1,
   inboxRows: 40,
   inboxRatio: 2,
@@ -13,6 +16,8 @@ export const budgets = {
 };
 
 export type TimedScreen = { ms: number[]; rowsMounted: number };
+export type PhoneBytes = { android: number; ios: number };
+export type PhoneParts = { android: string[]; ios: string[] };
 
 export type Figures = {
   startupJs: {
@@ -21,7 +26,15 @@ export type Figures = {
     /** Parts that must wait for their screen but came with the first one. */
     partsCarried: string[];
   };
-  coldStart: { appMs: number[]; blankMs: number[] };
+  coldStart: { appMs: number[]; blankMs: number[]; floorMs: number[] };
+  /** Bytes of each phone bundle (Hermes bytecode) of the app, the blank app and the stack floor. */
+  phoneBundles: {
+    app: PhoneBytes;
+    blank: PhoneBytes;
+    floor: PhoneBytes;
+    /** Parts that the app's bundles carry though start-up never uses them, by platform. */
+    partsCarried: PhoneParts;
+  };
   tokenUpkeep: { requests: number; answered: number; tokenRequests: number };
   /** Null while the inbox is not built. */
   inbox: {
@@ -47,11 +60,30 @@ const kB = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const times = (ratio: number) => `${ratio.toFixed(2)}×`;
 
+/** The row of one phone platform's bundle; only Android's has a budget. */
+function phoneRow(figures: Figures['phoneBundles'], platform: keyof PhoneBytes, name: string): Row {
+  const bytes = figures.app[platform];
+  const floorRatio = bytes / figures.floor[platform];
+  const parts = figures.partsCarried[platform];
+  const budgeted = platform === 'android';
+  return {
+    figure: `${name} bundle`,
+    measured: `${kB(bytes)} Hermes bytecode${parts.length > 0 ? `, with ${parts.join(' and ')}` : ''}`,
+    reference: `stack floor ${kB(figures.floor[platform])} (${times(floorRatio)}); blank app ${kB(figures.blank[platform])} (${times(bytes / figures.blank[platform])})`,
+    budget: budgeted
+      ? `≤ ${budgets.phoneBundleRatio}× the stack floor; no three.js, whole lodash, source-map reader or card library index`
+      : '— (Android holds the budget)',
+    within: !budgeted || (floorRatio <= budgets.phoneBundleRatio && parts.length === 0),
+  };
+}
+
 export function rowsOf(figures: Figures): Row[] {
-  const { startupJs, coldStart, tokenUpkeep, inbox, cart, cartChanges, tabletFaces } = figures;
+  const { startupJs, coldStart, phoneBundles, tokenUpkeep, inbox, cart, cartChanges, tabletFaces } =
+    figures;
   const startupRatio = startupJs.app.bytes / startupJs.blank.bytes;
   const appStart = median(coldStart.appMs);
   const blankStart = median(coldStart.blankMs);
+  const floorStart = median(coldStart.floorMs);
   const cartLong = median(cart.long.ms);
   const cartShort = median(cart.short.ms);
   const rows: Row[] = [
@@ -70,10 +102,12 @@ export function rowsOf(figures: Figures): Row[] {
     {
       figure: `cold start (median of ${coldStart.appMs.length})`,
       measured: ms(appStart),
-      reference: `blank app ${ms(blankStart)} (${times(appStart / blankStart)})`,
-      budget: `≤ ${budgets.coldStartRatio}× the blank app`,
-      within: appStart / blankStart <= budgets.coldStartRatio,
+      reference: `stack floor ${ms(floorStart)} (${times(appStart / floorStart)}); blank app ${ms(blankStart)} (${times(appStart / blankStart)})`,
+      budget: `≤ ${budgets.coldStartRatio}× the stack floor`,
+      within: appStart / floorStart <= budgets.coldStartRatio,
     },
+    phoneRow(phoneBundles, 'android', 'Android'),
+    phoneRow(phoneBundles, 'ios', 'iOS'),
     {
       figure: 'token upkeep',
       measured: `${tokenUpkeep.tokenRequests} token request(s) for ${tokenUpkeep.requests} overlapping requests (${tokenUpkeep.answered} answered)`,

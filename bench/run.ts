@@ -1,7 +1,9 @@
 /**
- * `npm run bench`: builds the app's web export and a blank Expo app's side by side, measures
- * both in one run (times on a shared machine mean something only against a reference taken in
- * the same run), prints one table and writes bench/results.json. See README, "Performance".
+ * `npm run bench`: builds the app, a blank Expo app and the stack floor (the least an app on
+ * our stack draws to show its tab bar) for the web and the phones, all with the same
+ * node_modules, measures them in one run (times on a shared machine mean something only
+ * against a reference taken in the same run), prints one table and writes bench/results.json.
+ * See README, "Performance".
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -18,6 +20,7 @@ import { signedInSession, type StoredSession } from '../e2e/support/session';
 import { startStaticServer } from '../scripts/serve-static';
 import { coldStart, tabLandmark, tabRender, textLandmark, type TabRenderOptions } from './browser';
 import { rowsOf, tableOf, type Figures, type TimedScreen } from './report';
+import { partsInPhoneBundle, phoneBundle, phonePlatforms } from './phoneExport';
 import { exportWeb, partsCarried, servedBytes } from './webExport';
 
 const repository = path.resolve(__dirname, '..');
@@ -25,6 +28,8 @@ const out = path.join(repository, 'bench', '.out');
 const samples = 7;
 const demoMemberId = 'U-DEMO-0001';
 const blankText = 'Open up App.tsx to start working on your app!';
+/** The title of the first tab, the app's and the stack floor's. */
+const firstTab = '首页';
 /** Part of the path of the script that holds every screen but the home tab. */
 const laterScreensScript = '/laterScreens-';
 
@@ -43,6 +48,22 @@ async function freePort(from: number): Promise<number> {
     if (free) return port;
   }
   throw new Error(`No free port from ${from}`);
+}
+
+/**
+ * Runs each of the cases `count` times, in rounds that each start with another case, after one
+ * unrecorded round that warms the servers' file caches and the browser.
+ */
+async function inTurn<T>(count: number, cases: (() => Promise<T>)[]): Promise<T[][]> {
+  const result = cases.map(() => [] as T[]);
+  for (const measure of cases) await measure();
+  for (let round = 0; round < count; round += 1) {
+    for (let step = 0; step < cases.length; step += 1) {
+      const index = (round + step) % cases.length;
+      result[index].push(await cases[index]());
+    }
+  }
+  return result;
 }
 
 /** Runs `measure` `count` times for each of two cases, alternating which goes first. */
@@ -119,9 +140,11 @@ async function main(): Promise<void> {
   const serverPort = await freePort(9720);
   const appPort = await freePort(serverPort + 1);
   const blankPort = await freePort(appPort + 1);
+  const floorPort = await freePort(blankPort + 1);
   const apiURL = `http://127.0.0.1:${serverPort}/api/v2`;
   const appURL = `http://127.0.0.1:${appPort}/`;
   const blankURL = `http://127.0.0.1:${blankPort}/`;
+  const floorURL = `http://127.0.0.1:${floorPort}/`;
 
   process.env.MORVENA_SERVER_CORS_ORIGINS = `http://127.0.0.1:${appPort}`;
   const server = buildServer({
@@ -133,21 +156,36 @@ async function main(): Promise<void> {
 
   const appDist = path.join(out, 'app');
   const blankDist = path.join(out, 'blank');
-  log('exporting the app and the blank app for the web');
+  const floorDist = path.join(out, 'floor');
+  const platforms = ['web', ...phonePlatforms] as const;
+  log('exporting the app, the blank app and the stack floor for the web, Android and iOS');
   await exportWeb({
     project: repository,
     output: appDist,
     env: { MORVENA_BASE_URL: apiURL, MORVENA_TEST_HOOKS: 'false' },
     log: path.join(out, 'export-app.log'),
+    platforms,
   });
   await exportWeb({
     project: path.join(repository, 'bench', 'blank'),
     output: blankDist,
     log: path.join(out, 'export-blank.log'),
+    platforms,
+  });
+  await exportWeb({
+    project: path.join(repository, 'bench', 'floor'),
+    output: floorDist,
+    log: path.join(out, 'export-floor.log'),
+    platforms,
+  });
+  const phoneBytes = (dist: string) => ({
+    android: phoneBundle(dist, 'android').bytes,
+    ios: phoneBundle(dist, 'ios').bytes,
   });
   const statics = [
     await startStaticServer(appDist, appPort),
     await startStaticServer(blankDist, blankPort),
+    await startStaticServer(floorDist, floorPort),
   ];
 
   let browser: Browser | undefined;
@@ -156,16 +194,16 @@ async function main(): Promise<void> {
     const opened = browser;
 
     log(`cold starts, ${samples} of each`);
-    const starts = await sideBySide(
-      samples,
-      () => coldStart(opened, appURL, tabLandmark('首页')),
+    const [appStarts, blankStarts, floorStarts] = await inTurn(samples, [
+      () => coldStart(opened, appURL, tabLandmark(firstTab)),
       () => coldStart(opened, blankURL, textLandmark(blankText)),
-    );
-    const appScripts = starts.first[0].scripts.map((script) => ({
+      () => coldStart(opened, floorURL, tabLandmark(firstTab)),
+    ]);
+    const appScripts = appStarts[0].scripts.map((script) => ({
       path: script.path,
       bytes: servedBytes(appDist, script.path),
     }));
-    const blankBytes = starts.second[0].scripts.reduce(
+    const blankBytes = blankStarts[0].scripts.reduce(
       (sum, script) => sum + servedBytes(blankDist, script.path),
       0,
     );
@@ -177,7 +215,7 @@ async function main(): Promise<void> {
       storage: TabRenderOptions['storage'],
       firstRow: string,
       rows: string,
-      before = tabLandmark('首页'),
+      before = tabLandmark(firstTab),
     ) =>
       tabRender(opened, {
         url: appURL,
@@ -253,8 +291,18 @@ async function main(): Promise<void> {
         ),
       },
       coldStart: {
-        appMs: starts.first.map((start) => start.ms),
-        blankMs: starts.second.map((start) => start.ms),
+        appMs: appStarts.map((start) => start.ms),
+        blankMs: blankStarts.map((start) => start.ms),
+        floorMs: floorStarts.map((start) => start.ms),
+      },
+      phoneBundles: {
+        app: phoneBytes(appDist),
+        blank: phoneBytes(blankDist),
+        floor: phoneBytes(floorDist),
+        partsCarried: {
+          android: partsInPhoneBundle(appDist, 'android'),
+          ios: partsInPhoneBundle(appDist, 'ios'),
+        },
       },
       tokenUpkeep: {
         requests: measured.tokenUpkeep.requests,

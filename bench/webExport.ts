@@ -1,5 +1,5 @@
 /**
- * The web exports the bench measures, and what a page of an export loads before its first
+ * The exports the bench measures, and what a page of a web export loads before its first
  * screen: the scripts that index.html names.
  */
 import { spawn } from 'node:child_process';
@@ -7,27 +7,43 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export type ExportOptions = {
-  /** The Expo project's folder: the repository, or the blank app. */
+  /** The Expo project's folder: the repository, the blank app or the stack floor. */
   project: string;
   output: string;
   /** Installation settings and other variables for the build. */
   env?: Record<string, string>;
   /** Where the export's log goes. */
   log: string;
+  /** The platforms built in the one export: the web alone unless given. */
+  platforms?: readonly ('web' | 'android' | 'ios')[];
 };
 
 /**
- * `expo export` for the web, production build. Metro's cache ignores installation settings,
- * so every export starts from a clear cache of its own.
+ * `expo export`, production build, for the web (and the phones when asked: one export builds
+ * them side by side). Metro's cache ignores installation settings, so every export starts from
+ * a clear cache of its own.
  */
-export function exportWeb({ project, output, env = {}, log }: ExportOptions): Promise<void> {
+export function exportWeb({
+  project,
+  output,
+  env = {},
+  log,
+  platforms = ['web'],
+}: ExportOptions): Promise<void> {
   const tmp = path.join(path.dirname(output), 'tmp', path.basename(output));
   fs.rmSync(output, { recursive: true, force: true });
   fs.mkdirSync(tmp, { recursive: true });
   const logFile = fs.openSync(log, 'w');
   const child = spawn(
     'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', output],
+    [
+      'expo',
+      'export',
+      '--clear',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      '--output-dir',
+      output,
+    ],
     {
       cwd: project,
       env: {
@@ -46,7 +62,7 @@ export function exportWeb({ project, output, env = {}, log }: ExportOptions): Pr
     child.on('exit', (code) => {
       fs.closeSync(logFile);
       if (code === 0) resolve();
-      else reject(new Error(`The web export of ${project} failed; see ${log}`));
+      else reject(new Error(`The export of ${project} failed; see ${log}`));
     });
   });
 }

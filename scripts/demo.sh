@@ -8,6 +8,8 @@ export EXPO_NO_TELEMETRY=1
 bash scripts/setup.sh
 
 export MORVENA_WEB_PORT="${MORVENA_WEB_PORT:-8081}" MORVENA_SERVER_PORT="${MORVENA_SERVER_PORT:-8443}"
+# Another program on one of the ports would answer in the demo's place.
+node scripts/ports-free.js MORVENA_WEB_PORT="${MORVENA_WEB_PORT}" MORVENA_SERVER_PORT="${MORVENA_SERVER_PORT}"
 # On another port the web app must be built against the server's address.
 if [ "${MORVENA_SERVER_PORT}" != 8443 ] && [ -z "${MORVENA_BASE_URL:-}" ]; then
   export MORVENA_BASE_URL="http://127.0.0.1:${MORVENA_SERVER_PORT}/api/v2"
@@ -28,10 +30,13 @@ if [ -f server/main.ts ]; then
   node --import tsx server/main.ts &
   pids+=($!)
   node scripts/wait-for.js "http://127.0.0.1:${MORVENA_SERVER_PORT}/dev/health" 60
+  # A program that took the port meanwhile would answer in its place; ours must be the one running.
+  kill -0 "${pids[-1]}" 2>/dev/null || { echo "The development server did not start." >&2; exit 1; }
 fi
 node --import tsx scripts/serve-static.ts dist &
 pids+=($!)
 node scripts/wait-for.js "http://127.0.0.1:${MORVENA_WEB_PORT}/" 30
+kill -0 "${pids[-1]}" 2>/dev/null || { echo "The web app's server did not start." >&2; exit 1; }
 echo
 echo "Morvena is running: open http://127.0.0.1:${MORVENA_WEB_PORT}/ (Ctrl-C stops it)"
 wait

@@ -10,7 +10,8 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 
-# The phones' hall scene page is built from the scene's own code, never committed.
+# The phones' hall scene page is built from the scene's own code, never committed; npm builds it
+# after every install, and it is built again here so that it holds the scene's current code.
 node --import tsx scripts/buildScenePage.ts >/dev/null
 
 apt_install() {

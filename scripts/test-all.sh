@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Sets everything up and runs every check: typecheck, lint, unit and component tests, the web
-# export, the integration tests against the development member API server, and the browser
-# journeys in chromium.
+# Sets everything up and runs every check: typecheck, lint, unit and component tests, the web,
+# Android and iOS exports, the integration tests against the development member API server, and
+# the browser journeys in chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=true EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=Asia/Singapore
@@ -37,6 +37,9 @@ node scripts/jest-summary.js .test-results/unit.json unit
 echo "== Native configuration"
 node --import tsx --test scripts/checkNativeConfig.ts
 
+echo "== Demo command"
+node --import tsx --test scripts/checkDemoPorts.ts
+
 echo "== Web export"
 # The journeys drive the build with the test hooks, and with a short request time-out, so that
 # the journeys of a server that answers too late take seconds. Metro's cache does not know the
@@ -48,6 +51,15 @@ journey_timeout_ms="${MORVENA_JOURNEY_REQUEST_TIMEOUT_MS:-3000}"
 TMPDIR="$PWD/.test-results/tmp" MORVENA_TEST_HOOKS=1 MORVENA_REQUEST_TIMEOUT_MS="$journey_timeout_ms" \
   npx expo export --clear --platform web --output-dir dist >.test-results/export.log 2>&1 \
   || { cat .test-results/export.log; exit 1; }
+
+echo "== Phone exports"
+# The Android and iOS bundles as a phone build makes them, so that an import that only the web
+# resolves, or one that only a phone has, fails here and not first on a phone.
+rm -rf .test-results/phone
+TMPDIR="$PWD/.test-results/tmp" npx expo export --clear --platform android --platform ios \
+  --output-dir .test-results/phone >.test-results/export-phone.log 2>&1 \
+  || { cat .test-results/export-phone.log; exit 1; }
+node --import tsx --test scripts/checkPhoneBundles.ts
 
 if [ -f server/main.ts ]; then
   echo "== Development member API server"

@@ -14,12 +14,17 @@ const mockStripe = {
   fieldProps: null as Record<string, any> | null,
   createToken: jest.fn(),
 };
-jest.mock('@stripe/stripe-react-native', () => ({
+// The phone adapter imports each part from its own module of the library.
+jest.mock('@stripe/stripe-react-native/src/components/StripeProvider', () => ({
   StripeProvider: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('@stripe/stripe-react-native/src/components/CardField', () => ({
   CardField: (props: Record<string, unknown>) => {
     mockStripe.fieldProps = props;
     return null;
   },
+}));
+jest.mock('@stripe/stripe-react-native/src/hooks/useStripe', () => ({
   useStripe: () => ({ createToken: mockStripe.createToken }),
 }));
 

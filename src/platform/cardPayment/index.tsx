@@ -1,9 +1,9 @@
-import {
-  CardField as StripeCardField,
-  StripeProvider,
-  useStripe,
-  type CardFieldInput,
-} from '@stripe/stripe-react-native';
+import type { CardFieldInput } from '@stripe/stripe-react-native';
+// Each part from its own module: the library's index brings every sheet, button and component
+// it has into the bundle, where the app uses these three.
+import { CardField as StripeCardField } from '@stripe/stripe-react-native/src/components/CardField';
+import { StripeProvider } from '@stripe/stripe-react-native/src/components/StripeProvider';
+import { useStripe } from '@stripe/stripe-react-native/src/hooks/useStripe';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type {

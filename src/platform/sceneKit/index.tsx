@@ -3,14 +3,14 @@ import { File } from 'expo-file-system';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { hallScenePage } from './hallScenePage';
+import { scenePageAddress } from './scenePage';
 import { SceneTexts, useSceneSounds } from './sceneHost';
 import type { SceneItem, SceneViewProps } from './types';
 import { dispatchSceneEvent, toWireScene, type RendererEvent } from './wire';
 
 export type * from './types';
 
-// Pictures go into the web view as data addresses: a page shown from a text has no files.
+// Pictures go into the web view as data addresses: the page reads no file but its own.
 const dataAddresses = new Map<unknown, Promise<string>>();
 
 function dataAddressOf(source: unknown): Promise<string> {
@@ -43,7 +43,22 @@ function picturesOf(scene: readonly SceneItem[]): unknown[] {
 export function SceneView({ scene, animations, style }: SceneViewProps) {
   const webView = useRef<WebView>(null);
   const latest = useRef(scene);
+  const [page, setPage] = useState<string | null>(null);
   const [ready, setReady] = useState(false);
+
+  // The page is a file of its own, made ready when the view first opens.
+  useEffect(() => {
+    let gone = false;
+    scenePageAddress().then(
+      (address) => {
+        if (!gone) setPage(address);
+      },
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
 
   useEffect(() => {
     latest.current = scene;
@@ -84,16 +99,19 @@ export function SceneView({ scene, animations, style }: SceneViewProps) {
 
   return (
     <View style={[styles.fill, style]}>
-      <WebView
-        ref={webView}
-        source={{ html: hallScenePage }}
-        originWhitelist={['*']}
-        onMessage={onMessage}
-        style={styles.fill}
-        scrollEnabled={false}
-        overScrollMode="never"
-        javaScriptEnabled
-      />
+      {page !== null && (
+        <WebView
+          ref={webView}
+          source={{ uri: page }}
+          allowFileAccess
+          originWhitelist={['*']}
+          onMessage={onMessage}
+          style={styles.fill}
+          scrollEnabled={false}
+          overScrollMode="never"
+          javaScriptEnabled
+        />
+      )}
       <SceneTexts scene={scene} />
     </View>
   );
