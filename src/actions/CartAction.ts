@@ -243,10 +243,7 @@ export function removeCartItems(
       listOutcome,
     )(dispatch);
     return run.then(() => {
-      if (left !== null) {
-        dispatch(clearCartSummary());
-        logLine(cart.clearCartSummary);
-      }
+      if (left !== null) forgetCartSummary(dispatch);
       callSafely(callback, left);
     });
   };
@@ -269,10 +266,7 @@ export function clearCartItem(callback?: (cleared: boolean) => void): DataThunk 
       { onSuccess: () => true, onFailure: false },
     )(dispatch);
     return run.then(() => {
-      if (cleared) {
-        dispatch(clearCartSummary());
-        logLine(cart.clearCartSummary);
-      }
+      if (cleared) forgetCartSummary(dispatch);
       callSafely(callback, cleared);
     });
   };
@@ -280,6 +274,12 @@ export function clearCartItem(callback?: (cleared: boolean) => void): DataThunk 
 
 export function clearCartSummary() {
   return { type: cart.clearCartSummary, payload: null };
+}
+
+/** The card-fee summary was asked for the lines as they were: it goes once lines have left. */
+function forgetCartSummary(dispatch: Dispatch): void {
+  dispatch(clearCartSummary());
+  logLine(cart.clearCartSummary);
 }
 
 export const getCartSummary = createDataAction({
