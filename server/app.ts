@@ -176,6 +176,14 @@ export function buildServer(options: ServerOptions): MemberServer {
   async function injectFault(name: string, request: FastifyRequest, reply: FastifyReply) {
     const fault = faults.get(name);
     if (!fault) return false;
+    if (fault.hold) {
+      const before = resets;
+      await faults.holdUntilReleased(name);
+      if (resets !== before) {
+        reply.code(503).send(failureEnvelope('ERR_RESET', 'The server was reset meanwhile.'));
+        return true;
+      }
+    }
     if (fault.delayMs) {
       const before = resets;
       await sleep(fault.delayMs);
@@ -388,6 +396,17 @@ export function buildServer(options: ServerOptions): MemberServer {
         if (typeof fault === 'string') return reply.code(400).send({ error: fault });
         faults.set(fault);
         return { faults: faults.list() };
+      });
+      // The requests a `hold` fault keeps waiting go on; `held` says how many wait meanwhile.
+      dev.get('/dev/faults/held', async (request) => {
+        const endpoint = (request.query as Record<string, unknown>).endpoint;
+        return { held: typeof endpoint === 'string' ? faults.heldCount(endpoint) : 0 };
+      });
+      dev.post('/dev/faults/release', async (request, reply) => {
+        const endpoint = (request.body as Record<string, unknown> | null)?.endpoint;
+        if (typeof endpoint !== 'string' || endpoint === '')
+          return reply.code(400).send({ error: '"endpoint" is required.' });
+        return { released: faults.release(endpoint) };
       });
       dev.delete('/dev/faults', async () => {
         faults.clear();

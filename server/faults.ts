@@ -7,10 +7,13 @@ export type Fault = {
   notJson?: boolean;
   failEnvelope?: boolean;
   noReply?: boolean;
+  /** Each request waits, before anything else, until the endpoint's requests are released. */
+  hold?: boolean;
 };
 
 export class Faults {
   private readonly byEndpoint = new Map<string, Fault>();
+  private readonly held = new Map<string, (() => void)[]>();
 
   /** Sets the endpoint's fault; a fault that asks for nothing clears it. */
   set(fault: Fault): void {
@@ -20,6 +23,27 @@ export class Faults {
     );
     if (wantsSomething) this.byEndpoint.set(endpoint, fault);
     else this.byEndpoint.delete(endpoint);
+    if (!fault.hold) this.release(endpoint);
+  }
+
+  /** Resolves once the endpoint's held requests are released. */
+  holdUntilReleased(endpoint: string): Promise<void> {
+    return new Promise((resolve) => {
+      this.held.set(endpoint, [...(this.held.get(endpoint) ?? []), resolve]);
+    });
+  }
+
+  /** How many requests to the endpoint wait to be released. */
+  heldCount(endpoint: string): number {
+    return this.held.get(endpoint)?.length ?? 0;
+  }
+
+  /** Lets the endpoint's held requests go on; the requests that come later are held again. */
+  release(endpoint: string): number {
+    const waiting = this.held.get(endpoint) ?? [];
+    this.held.delete(endpoint);
+    waiting.forEach((resume) => resume());
+    return waiting.length;
   }
 
   get(endpoint: string): Fault | undefined {
@@ -32,6 +56,7 @@ export class Faults {
 
   clear(): void {
     this.byEndpoint.clear();
+    for (const endpoint of [...this.held.keys()]) this.release(endpoint);
   }
 }
 
@@ -63,7 +88,7 @@ export function parseFault(body: unknown): Fault | string {
     }
     fault.statusText = record.statusText;
   }
-  for (const flag of ['notJson', 'failEnvelope', 'noReply'] as const) {
+  for (const flag of ['notJson', 'failEnvelope', 'noReply', 'hold'] as const) {
     if (record[flag] !== undefined) {
       if (typeof record[flag] !== 'boolean') return `"${flag}" must be true or false.`;
       fault[flag] = record[flag] as boolean;

@@ -254,6 +254,30 @@ describe('fault injection and reset', () => {
     expect(forms.find((form) => form.RecID === 'FM-0001')?.Ack).toBe(0);
   });
 
+  it('holds the requests of a held endpoint until a journey releases them, or drops them at a reset', async () => {
+    const { call, signIn, dev } = startServer();
+    const token = await signIn();
+    const heldCount = async () =>
+      JSON.parse((await dev('GET', '/dev/faults/held?endpoint=worshiptypeget')).body).held;
+    const untilHeld = async (count: number) => {
+      while ((await heldCount()) !== count) await new Promise((resolve) => setImmediate(resolve));
+    };
+    await dev('POST', '/dev/faults', { endpoint: 'worshiptypeget', hold: true });
+    const first = call('worshiptypeget', { token });
+    await untilHeld(1);
+    expect((await call('dashboardget', { token })).envelope.success).toBe(true);
+    expect(
+      JSON.parse((await dev('POST', '/dev/faults/release', { endpoint: 'worshiptypeget' })).body),
+    ).toEqual({ released: 1 });
+    expect((await first).envelope.success).toBe(true);
+    // Still held: the next request waits again, until the data goes back to the seed.
+    const second = call('worshiptypeget', { token });
+    await untilHeld(1);
+    await dev('POST', '/dev/reset');
+    expect((await second).status).toBe(503);
+    expect((await call('worshiptypeget', { token })).envelope.success).toBe(true);
+  });
+
   it("tells a journey what a member's requests carried, never a sign-in's, until the next reset", async () => {
     const { call, signIn, dev } = startServer();
     const token = await signIn();

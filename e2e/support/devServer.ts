@@ -27,6 +27,10 @@ export type DevServer = {
   /** SMS codes sent from now until the next reset live this many seconds (300 by the seed). */
   setSmsLifetime(seconds: number): Promise<void>;
   clearFaults(): Promise<void>;
+  /** How many requests to the endpoint a `hold` fault keeps waiting now. */
+  heldRequests(endpoint: string): Promise<number>;
+  /** Lets the requests that a `hold` fault keeps waiting go on; later ones are held again. */
+  releaseHeld(endpoint: string): Promise<void>;
   /** The card charges made since the last reset, oldest first. */
   payments(): Promise<Record<string, unknown>[]>;
   /**
@@ -82,6 +86,12 @@ export function devServerAt(origin: string): DevServer {
     setSmsLifetime: async (seconds) =>
       void (await devCall(origin, 'POST', '/dev/sms-lifetime', { seconds })),
     clearFaults: async () => void (await devCall(origin, 'DELETE', '/dev/faults')),
+    heldRequests: async (endpoint) => {
+      const route = `/dev/faults/held?endpoint=${encodeURIComponent(endpoint)}`;
+      return ((await (await devCall(origin, 'GET', route)).json()) as { held: number }).held;
+    },
+    releaseHeld: async (endpoint) =>
+      void (await devCall(origin, 'POST', '/dev/faults/release', { endpoint })),
     payments: async () => {
       const response = await devCall(origin, 'GET', '/dev/payments');
       return ((await response.json()) as { payments: Record<string, unknown>[] }).payments;

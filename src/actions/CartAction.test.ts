@@ -7,6 +7,7 @@ import {
   clearCartItem,
   getCartInfo,
   getCartSummary,
+  holdCartLinesForPayment,
   removeCartItem,
   removeCartItems,
   updateCartItem,
@@ -298,6 +299,64 @@ describe('taking a payment’s lines away', () => {
       'CART_REMOVEITEM_REJECTED',
     ]);
     expect(idxs()).toEqual([1]);
+  });
+});
+
+describe('the lines a payment has sent', () => {
+  const lineOf = (idx: number) => (stored() ?? []).find((line) => line.idx === idx)!;
+  const threeOf = (line: CartItem): CartItem => ({ ...line, qty: 3, amount: line.amount * 3 });
+
+  it.each([
+    ['a change', (callback: jest.Mock) => updateCartItem(threeOf(lineOf(1)), callback), null],
+    ['a removal', (callback: jest.Mock) => removeCartItem(1, callback), null],
+  ])('%s of a line being paid is refused: the line stays as it was sent', async (_name, write) => {
+    const kit = await cartWith(100, 200);
+    const before = stored();
+    const release = holdCartLinesForPayment([1, 2]);
+    const callback = jest.fn();
+    try {
+      await kit.dispatch(write(callback));
+    } finally {
+      release();
+    }
+    expect(callback).toHaveBeenCalledWith(null);
+    expect(stored()).toEqual(before);
+    expect(basket(kit, '.data')).toEqual(before);
+    expect(basket(kit, '.error.lastError')).toBe('Item with idx 1 is being paid.');
+    // A refusal the member is told of, not a fault of the app.
+    expect(fakeCrashReporter.errors).toEqual([]);
+  });
+
+  it('a new line may be written meanwhile, and once the payment is over a change works again', async () => {
+    const kit = await cartWith(100, 200);
+    const release = holdCartLinesForPayment([1, 2]);
+    await kit.dispatch(addCartItem(donation(500)));
+    release();
+    expect(idxs()).toEqual([1, 2, 3]);
+    const callback = jest.fn();
+    await kit.dispatch(updateCartItem(threeOf(lineOf(1)), callback));
+    expect(lineOf(1).amount).toBe(300);
+    expect(callback).toHaveBeenCalledWith(stored());
+  });
+
+  it('emptying the cart ends every hold, since the next lines take the numbers again', async () => {
+    const kit = await cartWith(100);
+    holdCartLinesForPayment([1]);
+    await kit.dispatch(clearCartItem());
+    await kit.dispatch(addCartItem(donation(700)));
+    await kit.dispatch(updateCartItem(threeOf(lineOf(1))));
+    expect(stored()).toEqual([threeOf({ ...donation(700), idx: 1 } as CartItem)]);
+  });
+
+  it('after the payment a sent line goes only while it still reads as it was sent', async () => {
+    const kit = await cartWith(100, 200, 300);
+    const sent = [lineOf(1), lineOf(2), lineOf(3)];
+    // Line 2 was changed by some other path since it was sent.
+    fakeKeyValueStore.data.set('cart', JSON.stringify([sent[0], threeOf(sent[1]), sent[2]]));
+    // The same content with its fields in another order is the same line.
+    const reordered = Object.fromEntries(Object.entries(sent[2]).reverse()) as CartItem;
+    await kit.dispatch(removeCartItems([sent[0], sent[1], reordered]));
+    expect(stored()).toEqual([threeOf(sent[1])]);
   });
 });
 

@@ -93,6 +93,45 @@ class MissingLine extends Error {
   }
 }
 
+/** A change to a line that a payment has sent: refused, so the line is paid as it was sent. */
+class LineUnderPayment extends Error {
+  constructor(idx: unknown) {
+    super(`Item with idx ${String(idx)} is being paid.`);
+  }
+}
+
+// The `idx` of the lines each payment under way has sent, one set per payment. Logout and
+// emptying the cart end them all: the numbering starts again and the next lines are others.
+const paymentHolds = new Set<ReadonlySet<unknown>>();
+
+function refuseWhileBeingPaid(idx: unknown): void {
+  for (const held of paymentHolds) if (held.has(idx)) throw new LineUnderPayment(idx);
+}
+
+/**
+ * Holds these lines for a payment from the press of "付款" until its outcome: a change or
+ * removal of one of them is refused meanwhile, while new lines may still be written. Gives
+ * the function that lets them go.
+ */
+export function holdCartLinesForPayment(idxs: readonly number[]): () => void {
+  const held: ReadonlySet<unknown> = new Set(idxs);
+  paymentHolds.add(held);
+  return () => void paymentHolds.delete(held);
+}
+
+/** A line's content as one text, whatever the order of its fields. */
+function contentOf(value: unknown): string {
+  return JSON.stringify(value, (_key, field: unknown) =>
+    field !== null && typeof field === 'object' && !Array.isArray(field)
+      ? Object.fromEntries(
+          Object.entries(field as Record<string, unknown>).sort(([a], [b]) =>
+            a < b ? -1 : a > b ? 1 : 0,
+          ),
+        )
+      : field,
+  );
+}
+
 /**
  * The phases of one device action around `step`, which gives the Fulfilled payload. The
  * callback receives `onSuccess(payload)` or `onFailure`; a missing line ends with the Rejected
@@ -124,7 +163,7 @@ function deviceAction<P, C>(
       const message = getErrorMsg(failure);
       try {
         dispatch({ type: types.rejected, payload: message });
-        if (failure instanceof MissingLine) {
+        if (failure instanceof MissingLine || failure instanceof LineUnderPayment) {
           logLine(`${types.rejected}: ${message}`);
         } else {
           logLine(types.rejected);
@@ -184,6 +223,7 @@ export function updateCartItem(
   return deviceAction(
     phasesOfPending(cart.updateCartPending),
     async () => {
+      refuseWhileBeingPaid(line.idx);
       const lines = await readCart();
       const index = lines.findIndex((existing) => existing?.idx === line.idx);
       if (index < 0) throw new MissingLine(line.idx);
@@ -204,6 +244,7 @@ export function removeCartItem(
   return deviceAction(
     phasesOfPending(cart.removeCartIitemPending),
     async () => {
+      refuseWhileBeingPaid(idx);
       const lines = await readCart();
       const index = lines.findIndex((existing) => existing?.idx === idx);
       if (index < 0) throw new MissingLine(idx);
@@ -217,23 +258,35 @@ export function removeCartItem(
 }
 
 /**
- * Removes the lines of these `idx` that are still in the cart, and forgets the card-fee
- * summary, which was asked for the lines as they were. A payment attempt takes its own lines
- * away with this: a line written while it ran was never part of it and stays. It runs in the
- * same chain as every other change, so it reads the cart as the changes before it left it.
+ * Removes these lines that are still in the cart, and forgets the card-fee summary, which was
+ * asked for the lines as they were. A number names a line by its `idx`; a line goes only while
+ * it is still the line given, the same `idx` with the same content. A payment attempt takes
+ * the lines it sent away with this: a line written while it ran was never part of it and
+ * stays, and so does a line changed since it was sent, which was not paid as it now reads. It
+ * runs in the same chain as every other change, so it reads the cart as the changes before it
+ * left it.
  */
 export function removeCartItems(
-  idxs: readonly number[],
+  leaving: readonly (number | CartItem)[],
   callback?: (lines: CartItem[] | null) => void,
 ): DataThunk {
-  const leaving = new Set(idxs);
+  const byIdx = new Map<unknown, string | null>(
+    leaving.map((entry) =>
+      typeof entry === 'number' ? [entry, null] : [entry?.idx, contentOf(entry)],
+    ),
+  );
+  const goes = (line: CartItem) => {
+    if (!byIdx.has(line?.idx)) return false;
+    const sent = byIdx.get(line?.idx);
+    return sent === null || sent === contentOf(line);
+  };
   return (dispatch) => {
     let left: CartItem[] | null = null;
     const run = deviceAction(
       phasesOfPending(cart.removeCartIitemPending),
       async () => {
         const lines = await readCart();
-        const kept = lines.filter((line) => !leaving.has(line?.idx));
+        const kept = lines.filter((line) => !goes(line));
         await writeCart(kept);
         return kept;
       },
@@ -258,6 +311,7 @@ export function clearCartItem(callback?: (cleared: boolean) => void): DataThunk 
       types,
       async () => {
         await writeCart([]);
+        paymentHolds.clear();
         return null;
       },
       (done: boolean) => {

@@ -607,10 +607,46 @@ describe('two members on one phone', () => {
       await before(kit);
       mockServer(next, next === memberA ? tokenA : tokenB);
       await kit.dispatch(authenticate({ username: next.nric!, password }, undefined, true));
-      expect(session(kit, 'authentication.user')).toEqual(next);
+      expect(session(kit, 'authentication.user') ?? null).toEqual(next);
       expect([...fakeFileStore.deletions].sort()).toEqual(deleted);
     },
   );
+
+  it.each<[string, boolean, SessionUser | null]>([
+    ['after a logout signs nobody back in', true, null],
+    ["after a logout and B's sign-in leaves B signed in", true, memberB],
+    ['that fails, after a logout, marks no error on the next session', false, memberB],
+  ])("A's password re-check answered %s", async (_name, passes, next) => {
+    mockServer(memberA, tokenA);
+    const kit = recordingStore();
+    await kit.dispatch(authenticate({ username: '91234567', password }));
+    let answer!: () => void;
+    jest.spyOn(Api, 'authenticate').mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () => (passes ? resolve(ok({ token: tokenA, user: memberA })) : reject(refused));
+        }) as never,
+    );
+    const onDone = jest.fn();
+    const recheck = kit.dispatch(authenticate({ username: '91234567', password }, onDone, true));
+    await kit.dispatch(logout());
+    if (next) {
+      mockServer(next, tokenB);
+      await kit.dispatch(authenticate({ username: '82345678', password }));
+    }
+    const stored = [fakeSecureStore.data.get('token'), fakeSecureStore.data.get('curuser')];
+    answer();
+    await recheck;
+    expect(onDone).toHaveBeenCalledWith(false, null);
+    expect(session(kit, 'authentication.user') ?? null).toEqual(next);
+    expect(session(kit, 'authentication.error.hasError')).toBe(false);
+    expect([fakeSecureStore.data.get('token'), fakeSecureStore.data.get('curuser')]).toEqual(
+      stored,
+    );
+    expect(fakeCrashReporter.lines).toContain(
+      'Api.authenticate: answer dropped, the session that asked has ended',
+    );
+  });
 
   it("even without a logout between them, a different member's sign-in drops the first profile", async () => {
     mockServer(memberA, tokenA);

@@ -30,7 +30,7 @@ import {
   type Dispatch,
 } from './dataAction';
 import { maskForLog } from './logMasking';
-import { forSignedInMember } from './memberGuard';
+import { endMemberSession, forSignedInMember, watchMemberSession } from './memberGuard';
 import { rememberMemberId } from './memberLogId';
 import { deletePersonalFiles } from './personalFiles';
 import { getDashboard } from './SystemAction';
@@ -146,10 +146,19 @@ function signIn<I>(
   loadsAfter: boolean,
 ): DataThunk {
   return (dispatch, getState?: () => RootState) => {
+    // A re-check proves the member of this session once more; its answer after that session
+    // has ended (a logout meanwhile) must not sign that member back in.
+    const recheckedSession = !loadsAfter && getState ? watchMemberSession(getState) : null;
     dispatch({ type: types.pending, payload: null });
     logLine(types.pending);
-    const run = async (): Promise<SignedIn> => {
+    const sessionEnded = () => {
+      if (!recheckedSession || recheckedSession()) return false;
+      logLine(`Api.${operation}: answer dropped, the session that asked has ended`);
+      return true;
+    };
+    const run = async (): Promise<SignedIn | null> => {
       const result = await call(input);
+      if (sessionEnded()) return null;
       // The reply names the member: from here on the log names them by their opaque id.
       rememberMemberId((result as { data?: SignInReply } | undefined)?.data?.user?.id);
       logLine(signInReplyLine(operation, result));
@@ -168,10 +177,11 @@ function signIn<I>(
       return { jwt, user };
     };
     return run().then(
-      (signedIn) => callSafely(onDone, true, signedIn),
+      (signedIn) =>
+        signedIn === null ? callSafely(onDone, false, null) : callSafely(onDone, true, signedIn),
       (failure: unknown) => {
         try {
-          failSession(dispatch, types, failure);
+          if (!sessionEnded()) failSession(dispatch, types, failure);
         } catch (second) {
           crashReporter.recordError(second);
         }
@@ -284,6 +294,7 @@ export function logout(): DataThunk {
       } catch (failure) {
         reportFailure(failure);
       }
+      endMemberSession();
       dispatch({ type: types.fulfilled, payload: { jwt: null, user: null } });
       logLine(types.fulfilled);
       dispatch(getUserPhotoFulfilled(null));

@@ -2,7 +2,7 @@ import { Api } from '@/api/Api';
 import { actionType } from '@/store/actionType';
 import { selectPaiwei } from '@/store/selectors';
 import { recordingStore } from './actionTestKit';
-import { forSignedInMember } from './memberGuard';
+import { endMemberSession, forSignedInMember } from './memberGuard';
 import { getPaiweiOwnerList } from './PaiweiAction';
 
 jest.mock('@/api/Api', () => ({ Api: { paiweiGetOwnerList: jest.fn() } }));
@@ -60,6 +60,20 @@ describe('loads of the signed-in member', () => {
     const answer = heldReply();
     const run = dispatch(forSignedInMember('load', () => getPaiweiOwnerList(true)));
     between.forEach((action) => dispatch(action));
+    answer([{ RecID: 'PW-1' }]);
+    await run;
+    expect(tabletsOf(store)).toEqual(expect.objectContaining({ data: null, loaded: false }));
+  });
+
+  it('a late reply is dropped when the same member has signed out and in again meanwhile', async () => {
+    const { store, dispatch } = recordingStore();
+    dispatch(signIn('U-1'));
+    const answer = heldReply();
+    const run = dispatch(forSignedInMember('load', () => getPaiweiOwnerList(true)));
+    // As the logout action does: the session ends before the store signs the member out.
+    endMemberSession();
+    dispatch(logout);
+    dispatch(signIn('U-1'));
     answer([{ RecID: 'PW-1' }]);
     await run;
     expect(tabletsOf(store)).toEqual(expect.objectContaining({ data: null, loaded: false }));

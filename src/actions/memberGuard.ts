@@ -9,11 +9,31 @@ import type { Action } from '@/store/slice';
 import type { DataThunk, Dispatch } from './dataAction';
 import { logLine } from './dataAction';
 
+// Counts the sign-outs of this run. A session ends at its logout even when the same member
+// signs in again afterwards: what was asked in the old session is not wanted in the new one.
+let sessionsEnded = 0;
+
+/** Ends the session of the member signed in now, for every guard that watches it. */
+export function endMemberSession(): void {
+  sessionsEnded += 1;
+}
+
 /** Who is signed in: the member's id, or null while nobody is. */
 export function memberKeyOf(state: RootState): string | null {
   const user = selectSessionUser(state);
   if (!user) return null;
   return user.id === null || user.id === undefined ? '' : String(user.id);
+}
+
+/**
+ * The session signed in now, as a check that holds while that member is still signed in in
+ * that very session; null while nobody is signed in.
+ */
+export function watchMemberSession(getState: () => RootState): (() => boolean) | null {
+  const member = memberKeyOf(getState());
+  if (member === null) return null;
+  const session = sessionsEnded;
+  return () => sessionsEnded === session && memberKeyOf(getState()) === member;
 }
 
 export type StoreDispatch = (action: Action | MemberThunk | DataThunk) => unknown;
@@ -25,8 +45,8 @@ export type MemberThunk = (
 
 /**
  * Runs the data action that `start` gives, for the member signed in now; without a member it
- * runs nothing. Replies are dropped once `isCurrent` no longer holds: another member (or
- * nobody) is signed in, or `stillWanted` says no. `start` receives `isCurrent` and the store's
+ * runs nothing. Replies are dropped once `isCurrent` no longer holds: that session has ended
+ * (another member, nobody, or the same member signed in anew), or `stillWanted` says no. `start` receives `isCurrent` and the store's
  * dispatch, for callbacks that go on to load more.
  */
 export function forSignedInMember(
@@ -35,9 +55,9 @@ export function forSignedInMember(
   stillWanted: (state: RootState) => boolean = () => true,
 ): MemberThunk {
   return (dispatch, getState) => {
-    const member = memberKeyOf(getState());
-    if (member === null) return;
-    const isCurrent = () => memberKeyOf(getState()) === member && stillWanted(getState());
+    const sameSession = watchMemberSession(getState);
+    if (sameSession === null) return;
+    const isCurrent = () => sameSession() && stillWanted(getState());
     let replying = false;
     const guarded: Dispatch = (action) => {
       if (replying && typeof action !== 'function' && !isCurrent()) {

@@ -49,6 +49,8 @@ export type MorvenaTestSeed = {
   appVersion?: string;
   /** The member API server's base address (ending in "/api/v2") in place of the built-in one. */
   serverURL?: string;
+  /** Milliseconds after which a request is given up, in place of the built-in setting. */
+  requestTimeoutMs?: number;
 };
 
 type TestWindow = { morvenaTest?: Partial<MorvenaTestHooks>; morvenaTestSeed?: unknown };

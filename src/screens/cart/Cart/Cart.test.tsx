@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { addCartItem, getCartInfo, type NewCartItem } from '@/actions/CartAction';
+import { addCartItem, getCartInfo, updateCartItem, type NewCartItem } from '@/actions/CartAction';
+import { logout } from '@/actions/SessionAction';
 import { Api } from '@/api/Api';
 import type { CartItem, CartSummary } from '@/api/types';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
@@ -127,6 +128,27 @@ async function fillStep1(password = 'Demo1234') {
 async function pay() {
   await fireEvent.press(screen.getByRole('button', { name: '付款' }));
   await flush();
+}
+
+/** Pays these lines with the payment's reply held until `answer()`, which lets it come. */
+async function payHeld(
+  lines: CartItem[],
+  reply: () => Promise<unknown> = () => Promise.resolve(ok(charge)),
+) {
+  let release!: () => void;
+  paymentCalls.mockImplementation(
+    () => new Promise((resolve, reject) => (release = () => reply().then(resolve, reject))),
+  );
+  const rendered = await renderCart(lines);
+  await toPayment();
+  await fillStep1();
+  await pay();
+  expect(paymentCalls).toHaveBeenCalledTimes(1);
+  const answer = async () => {
+    await act(async () => release());
+    await flush();
+  };
+  return { ...rendered, answer };
 }
 
 describe('the basket', () => {
@@ -399,22 +421,60 @@ describe('a line written while the payment runs', () => {
       `${CartStrings.zh.PaymentError.Desc} No response.`,
     ],
   ])('%s takes only its own lines away', async (_, reply, shown) => {
-    let answer!: () => void;
-    paymentCalls.mockImplementation(
-      () => new Promise((resolve, reject) => (answer = () => reply().then(resolve, reject))),
-    );
-    const { store } = await renderCart([statue()]);
-    await toPayment();
-    await fillStep1();
-    await pay();
-    expect(paymentCalls).toHaveBeenCalledTimes(1);
+    const { store, answer } = await payHeld([statue()], reply);
     const { idx: _idx, ...renewal } = donation(0, 4800);
     await act(async () => void (await store.dispatch(addCartItem(renewal as NewCartItem))));
-    await act(async () => answer());
-    await flush();
+    await answer();
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(storedCart()).toEqual([donation(2, 4800)]);
     expect(summaryCalls).toHaveBeenLastCalledWith(4800);
+  });
+});
+
+describe('a line being paid', () => {
+  it('cannot change under the payment: the change is refused and the line is paid as sent', async () => {
+    const { store, answer } = await payHeld([statue()]);
+    const written = jest.fn();
+    await act(
+      async () =>
+        void (await store.dispatch(updateCartItem(statue({ qty: 5, amount: 150000 }), written))),
+    );
+    expect(written).toHaveBeenCalledWith(null);
+    expect(storedCart()).toEqual([statue()]);
+    await answer();
+    expect(screen.getByText('付款成功！')).toBeOnTheScreen();
+    expect(paymentCalls.mock.calls[0][2]).toEqual([statue()]);
+    expect(storedCart()).toEqual([]);
+  });
+});
+
+describe('a payment whose session ended before its outcome', () => {
+  const other = { id: 'M-2', name: '林美华', nric: '98765432' };
+  it.each([
+    ['another member signed in', other],
+    ['the same member signed in anew', member],
+  ])('changes neither the new cart nor the page: %s', async (_name, next) => {
+    const { store, answer } = await payHeld([statue()]);
+    await act(async () => void (await store.dispatch(logout())));
+    await act(async () => {
+      store.dispatch({
+        type: actionType.session.authenticationFulfilled,
+        payload: { jwt: 'jwt-next', user: next },
+      });
+      const { idx: _idx, ...line } = donation(0);
+      await store.dispatch(addCartItem(line as NewCartItem));
+    });
+    // The next member's first line takes the number the paid line had.
+    expect(storedCart()).toEqual([donation(1)]);
+    const dashboardLoads = (Api.dashboardGet as jest.Mock).mock.calls.length;
+    await answer();
+    expect(screen.queryByText('付款成功！')).toBeNull();
+    expect(screen.queryByText('4242')).toBeNull();
+    expect(storedCart()).toEqual([donation(1)]);
+    expect(Api.dashboardGet).toHaveBeenCalledTimes(dashboardLoads);
+    expect(fakeCrashReporter.lines).toContain(
+      'Cart submitPayment: paid, dropped: the session that paid ended',
+    );
   });
 });
 

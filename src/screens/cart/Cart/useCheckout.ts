@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { removeCartItems } from '@/actions/CartAction';
+import { holdCartLinesForPayment, removeCartItems } from '@/actions/CartAction';
 import { reportFailure } from '@/actions/dataAction';
-import { forSignedInMember } from '@/actions/memberGuard';
+import { forSignedInMember, watchMemberSession } from '@/actions/memberGuard';
 import { recheckIdentity } from '@/actions/identityRecheck';
 import { getDashboard } from '@/actions/SystemAction';
 import { Api } from '@/api/Api';
@@ -131,7 +131,10 @@ export function useCheckout(
     );
   };
 
-  const attemptPayment = async (lines: CartItem[]): Promise<Outcome | null> => {
+  const attemptPayment = async (
+    lines: CartItem[],
+    sameSession: () => boolean,
+  ): Promise<Outcome | null> => {
     const state = store.getState();
     const { basket, summary } = selectCart(state);
     const totals = currentSummary(basket, summary);
@@ -139,6 +142,11 @@ export function useCheckout(
     // Without the totals of these very lines there is nothing to pay.
     if (totals === null || user === null) return null;
     const form = payment();
+    const sessionEnded = () => {
+      if (sameSession()) return false;
+      crashReporter.log('Cart submitPayment: stopped, the session ended');
+      return true;
+    };
 
     const recheckFailure = await recheckIdentity(
       dispatch,
@@ -151,6 +159,8 @@ export function useCheckout(
       },
       strings.ErrorMessage,
     );
+    // Nothing is charged for a session that ended while the member was checked.
+    if (sessionEnded()) return null;
     if (recheckFailure !== null) {
       reportFailure({ success: false, code: 'VERIFY2FAFAILED', message: recheckFailure });
       return { paid: false, message: recheckFailure, keepCart: true };
@@ -162,6 +172,7 @@ export function useCheckout(
     } catch (failure) {
       reportFailure(failure);
     }
+    if (sessionEnded()) return null;
     if (!stringIsNotEmpty(tokenId)) {
       return { paid: false, message: strings.ErrorMessage.PaymentFailed, keepCart: true };
     }
@@ -180,21 +191,23 @@ export function useCheckout(
     }
   };
 
-  // Only the lines of the attempt leave: one written while it ran (a renewal opened from a push
-  // message over the cart, say) was neither paid nor sent, and stays with its fee asked anew.
-  const removeAttempted = (attempted: readonly number[]) =>
+  // Only the lines the attempt sent leave, and each only while it reads as it was sent: one
+  // written while it ran (a renewal opened from a push message over the cart, say) was neither
+  // paid nor sent, and stays with its fee asked anew. The lines are held until then.
+  const removeAttempted = (sent: readonly CartItem[], release: () => void) =>
     void dispatch(
-      removeCartItems(attempted, (left) => {
+      removeCartItems(sent, (left) => {
+        release();
         if (left !== null && left.length > 0) onLinesLeft();
       }),
     );
 
-  const finish = (attempted: readonly number[], outcome: Outcome) => {
+  const finish = (sent: readonly CartItem[], outcome: Outcome, release: () => void) => {
     if (outcome.paid) {
       crashReporter.log('Cart submitPayment: paid');
       setSubmitStatus(true);
       setPaymentInfo(outcome.charge);
-      removeAttempted(attempted);
+      removeAttempted(sent, release);
       dispatch(pageCartFormReset());
       dispatch(pageCartFormGotoNextStep());
       void dispatch(forSignedInMember('Cart.getDashboard', () => getDashboard()));
@@ -204,7 +217,8 @@ export function useCheckout(
     setSubmitStatus(false);
     setSubmitStatusMsg(outcome.message);
     setSubmitCartKept(outcome.keepCart);
-    if (!outcome.keepCart) removeAttempted(attempted);
+    if (outcome.keepCart) release();
+    else removeAttempted(sent, release);
     dispatch(pageCartFormReset());
     dispatch(pageCartFormGotoStep(0));
   };
@@ -212,18 +226,32 @@ export function useCheckout(
   const submitPayment = () =>
     attempt.run(async () => {
       crashReporter.log('Cart submitPayment');
+      // The outcome belongs to the session of the member who pressed "付款": after a logout
+      // (and perhaps another member's sign-in) it changes neither the cart nor this page.
+      const sameSession = watchMemberSession(store.getState);
+      if (sameSession === null) return;
       setSubmitStatus(null);
       setSubmitStatusMsg('');
       setLoading(true);
       // The lines this attempt pays, as the basket holds them when "付款" is pressed.
       const lines = basketLines(selectCart(store.getState()).basket);
-      const attempted = lines.map((line) => line.idx);
+      const release = holdCartLinesForPayment(lines.map((line) => line.idx));
+      const settle = (outcome: Outcome | null) => {
+        if (outcome !== null && sameSession()) {
+          finish(lines, outcome, release);
+          return;
+        }
+        release();
+        if (outcome !== null) {
+          const result = outcome.paid ? 'paid' : 'failed';
+          crashReporter.log(`Cart submitPayment: ${result}, dropped: the session that paid ended`);
+        }
+      };
       try {
-        const outcome = await attemptPayment(lines);
-        if (outcome) finish(attempted, outcome);
+        settle(await attemptPayment(lines, sameSession));
       } catch (failure) {
         reportFailure(failure);
-        finish(attempted, { paid: false, ...failedPayment(failure) });
+        settle({ paid: false, ...failedPayment(failure) });
       } finally {
         setLoading(false);
       }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getCartInfo } from '@/actions/CartAction';
+import { getCartInfo, holdCartLinesForPayment } from '@/actions/CartAction';
 import { Api } from '@/api/Api';
 import type { CartItem, MemberProfile } from '@/api/types';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
@@ -148,6 +148,29 @@ describe('membership renewal', () => {
       message: '系统无法添加会员更新进入供养车内。请稍后再试。',
       buttons: ['好的'],
     });
+  });
+
+  it('a longer term for the line a payment is paying is refused, and works once it is over', async () => {
+    await renderRenewal({ action: 'NEW', selectedId: null }, [memFeeLine(5, 2)]);
+    await chooseYears('3年');
+    const release = holdCartLinesForPayment([5]);
+    try {
+      await fireEvent.press(screen.getByRole('button', { name: '加入供养车' }));
+      await settle();
+    } finally {
+      release();
+    }
+    expect(fakeAlertDialog.shown.at(-1)).toEqual({
+      title: '添加失败',
+      message: '系统无法添加会员更新进入供养车内。请稍后再试。',
+      buttons: ['好的'],
+    });
+    expect(storedCart()).toEqual([memFeeLine(5, 2)]);
+    await act(async () => fakeAlertDialog.press('好的'));
+    await fireEvent.press(screen.getByRole('button', { name: '加入供养车' }));
+    await settle();
+    expect(storedCart().map((line) => [line.idx, line.qty])).toEqual([[5, 3]]);
+    expect(fakeAlertDialog.shown.at(-1)?.title).toBe('添加成功');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { holdCartLinesForPayment } from '@/actions/CartAction';
 import { Api } from '@/api/Api';
 import type { CartItem } from '@/api/types';
 import { fakeAlertDialog, fakeClock, fakeKeyValueStore } from '@/platform/fakes';
@@ -15,6 +16,7 @@ import {
   storedCart,
 } from '../testKit';
 import { buildRenewalLine } from './logic';
+import { WorshipRenewStrings } from './strings';
 import { WorshipRenew, type WorshipRenewParams } from '.';
 
 jest.mock('@/api/Api', () => ({
@@ -106,6 +108,23 @@ describe('a renewal', () => {
     await renderRenew({ action: 'NEW', selectedId: recID });
     expect(screen.getByText('--')).toBeOnTheScreen();
     expect(button('加入供养车')).toBeDisabled();
+  });
+
+  it('cannot add years to a line that a payment is paying: the line stays as it was sent', async () => {
+    const cart = [renewal(2, 1), donationLine(5000)];
+    await renderRenew({ action: 'NEW', selectedId: recID }, cart);
+    await chooseYears('3年');
+    const release = holdCartLinesForPayment([1, 2]);
+    try {
+      await press('加入供养车');
+    } finally {
+      release();
+    }
+    expect(fakeAlertDialog.shown.at(-1)?.title).toBe('添加失败');
+    expect(fakeAlertDialog.shown.at(-1)?.message).toBe(
+      WorshipRenewStrings.zh.Result.Failed.Message,
+    );
+    expect(storedCart()).toEqual(cart);
   });
 
   it('keeps the form when the cart cannot be written', async () => {
