@@ -7,6 +7,7 @@ import {
 } from './inboxChanges';
 import {
   broadcastTo,
+  holdReplies,
   inboxMessage,
   inboxSeen,
   inboxStore,
@@ -22,26 +23,6 @@ jest.mock('@/api/Api', () => ({
     messageDelAll: jest.fn(),
   },
 }));
-
-/** The server call of each change answers only when the test says so. */
-function holdReplies() {
-  const answers: ((accepted: boolean) => void)[] = [];
-  for (const call of Object.values(Api)) {
-    (call as jest.Mock)
-      .mockReset()
-      .mockImplementation(
-        () =>
-          new Promise((resolve, reject) =>
-            answers.push((accepted) =>
-              accepted
-                ? resolve({ success: true, data: null })
-                : reject({ success: false, code: 'ERROR', message: 'Network request failed' }),
-            ),
-          ),
-      );
-  }
-  return (accepted: boolean) => answers.forEach((answer) => answer(accepted));
-}
 
 /** Member A's inbox: the broadcast B also has, and a message of A's own, both unread. */
 const storeOfA = () => inboxStore([broadcastTo('A'), inboxMessage('A2')], 2);
@@ -76,7 +57,7 @@ describe('an inbox change answered after another member signed in', () => {
     "%s leaves B's inbox, unread count and error flag untouched",
     async (_name, change, accepted) => {
       const store = storeOfA();
-      const answer = holdReplies();
+      const answer = holdReplies(...Object.values(Api));
       const run = store.dispatch(change());
       memberBSignsIn(store);
       answer(accepted);
@@ -89,7 +70,7 @@ describe('an inbox change answered after another member signed in', () => {
 describe('an inbox change answered while the same member stays signed in', () => {
   it.each(changes)('%s changes their inbox', async (_name, change, expected) => {
     const store = storeOfA();
-    const answer = holdReplies();
+    const answer = holdReplies(...Object.values(Api));
     const run = store.dispatch(change());
     answer(true);
     await run;
@@ -98,7 +79,7 @@ describe('an inbox change answered while the same member stays signed in', () =>
 
   it('a refused change marks their inbox as failed and keeps the list', async () => {
     const store = storeOfA();
-    const answer = holdReplies();
+    const answer = holdReplies(...Object.values(Api));
     const run = store.dispatch(deleteAllMessageForMember());
     answer(false);
     await run;

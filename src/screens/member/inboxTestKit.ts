@@ -71,3 +71,24 @@ export function inboxSeen(store: AppStore) {
 
 /** B's inbox as `memberBSignsIn` leaves it. */
 export const untouchedInboxOfB = { messages: ['IN-B-NEWS 0', 'IN-B2 1'], unread: 1, failed: false };
+
+/**
+ * The given server calls (mocks of `Api`) answer only when the returned function is called:
+ * each with acceptance, or with the refusal of a request that could not go out.
+ */
+export function holdReplies(...calls: unknown[]): (accepted?: boolean) => void {
+  const answers: ((accepted: boolean) => void)[] = [];
+  for (const call of calls) {
+    (call as jest.Mock).mockImplementation(
+      () =>
+        new Promise((resolve, reject) =>
+          answers.push((accepted) =>
+            accepted
+              ? resolve({ success: true, data: null })
+              : reject({ success: false, code: 'ERROR', message: 'Network request failed' }),
+          ),
+        ),
+    );
+  }
+  return (accepted = true) => answers.forEach((answer) => answer(accepted));
+}

@@ -10,6 +10,7 @@ import type { AppStore } from '@/store';
 import {
   broadcastTo,
   heldMessages,
+  holdReplies,
   inboxMessage,
   inboxOfB,
   inboxSeen,
@@ -136,10 +137,7 @@ describe('Message', () => {
   ])(
     "%s answered after member B has signed in leaves B's inbox and badge",
     async (_name, steps) => {
-      let answer: (reply: unknown) => void = () => undefined;
-      const held = () => new Promise((resolve) => (answer = resolve));
-      (Api.messageMarkAllAsRead as jest.Mock).mockImplementation(held);
-      (Api.messageDelAll as jest.Mock).mockImplementation(held);
+      const answer = holdReplies(Api.messageMarkAllAsRead, Api.messageDelAll);
       serve(() => ok([broadcastTo('A'), inboxMessage('A2')]));
       const store = inboxStore(null, 2);
       await openInbox(store);
@@ -151,7 +149,7 @@ describe('Message', () => {
       serve(() => ok(inboxOfB()));
       await act(() => memberBSignsIn(store));
       await act(() => settle());
-      await act(async () => answer({ success: true, data: null }));
+      await act(async () => answer());
       await act(() => settle());
       expect(inboxSeen(store)).toEqual(untouchedInboxOfB);
       expect(screen.getByRole('button', { name: /^浴佛节法会通知 .* 未读$/ })).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import { selectPage } from '@/store/selectors';
 import {
   broadcastTo,
   heldMessages,
+  holdReplies,
   inboxMessage,
   inboxSeen,
   inboxStore,
@@ -148,14 +149,11 @@ describe('MessageDetail', () => {
   ])(
     "%s, answered after member B has signed in, leaves B's inbox and badge",
     async (_name, ask) => {
-      let answer: (reply: unknown) => void = () => undefined;
-      const held = () => new Promise((resolve) => (answer = resolve));
-      (Api.messageMarkAsRead as jest.Mock).mockImplementation(held);
-      (Api.messageDel as jest.Mock).mockImplementation(held);
+      const answer = holdReplies(Api.messageMarkAsRead, Api.messageDel);
       const { store } = await openMessage('MSG-NEWS', inboxStore([broadcastTo('A')], 1));
       await ask();
       await act(() => memberBSignsIn(store));
-      await act(async () => answer({ success: true }));
+      await act(async () => answer());
       await act(() => settle());
       expect(inboxSeen(store)).toEqual(untouchedInboxOfB);
     },

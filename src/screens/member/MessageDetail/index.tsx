@@ -9,6 +9,7 @@ import { UI } from '@/config/UI';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPage, selectSystem } from '@/store/selectors';
 import { goBack, navigate, pageMessageDetailSetMsgID } from '@/store/UIAction';
+import { markMessageAsReadForMember } from '../inboxChanges';
 import {
   detailView,
   findMessage,
@@ -16,7 +17,6 @@ import {
   performAction,
   showNextButton,
 } from './logic';
-import { markMessageAsReadForMember } from '../inboxChanges';
 import { MessageDetailToolbar } from './MessageDetailToolbar';
 import { MessageDetailStrings } from './strings';
 import { MessageDetailStyles as styles } from './styles';
@@ -71,8 +71,9 @@ export function MessageDetail({ route }: MessageDetailProps) {
   // The list as it is when the message is opened decides whether it is still unread.
   const markIfUnread = useEffectEvent((messageId: string) => {
     const opened = findMessage(inbox.data, messageId);
-    if (opened && opened.ReadStatus === 0)
+    if (opened && opened.ReadStatus === 0) {
       void dispatch(markMessageAsReadForMember(opened.MessageID));
+    }
   });
   useEffect(() => {
     logLine(`MessageDetail.open: ${requestedId}`);
