@@ -26,6 +26,12 @@ let sessionWrite: Promise<unknown> = Promise.resolve();
 let endUnfinished: boolean | null = null;
 let settling: Promise<void> | null = null;
 let tokenSinceEnd: string | null = null;
+/**
+ * Set for the run when the install marker cannot be read: whether the stored session is an
+ * earlier installation's cannot be told, so it is not believed, nor changed. The next start,
+ * which looks at the marker again, must find it as it was, so this run's tokens stay in memory.
+ */
+let storedSessionSetAside = false;
 
 /** Removes a key, trying once more when the first attempt fails. */
 async function removeWithRetry(key: string): Promise<void> {
@@ -159,10 +165,20 @@ export const installMarkerKey = 'installed';
  * the secure store is ended (both keys deleted), then the marker is written. A start after an
  * update from a build without the marker therefore signs the member out once. Rejects when the
  * marker cannot be read or the keys not deleted; the marker is then not written, so the next
- * start tries again, and the session is not believed meanwhile.
+ * start tries again, and the stored session is not believed meanwhile: this run starts as a guest.
  */
 export async function forgetSessionOfEarlierInstall(): Promise<void> {
-  if ((await keyValueStore.getItem(installMarkerKey)) !== null) return;
+  let marker: string | null;
+  try {
+    marker = await keyValueStore.getItem(installMarkerKey);
+  } catch (failure) {
+    // Not knowing is treated as a reinstall for this run only: nothing is deleted.
+    endUnfinished = true;
+    tokenSinceEnd = null;
+    storedSessionSetAside = true;
+    throw failure;
+  }
+  if (marker !== null) return;
   await endStoredSession();
   await keyValueStore.setItem(installMarkerKey, 'true');
 }
@@ -174,6 +190,7 @@ export function storeSession(token: string, userJson: string): Promise<void> {
       [tokenKey, token],
       [userKey, userJson],
     ]);
+    storedSessionSetAside = false;
     if (endUnfinished !== false) {
       endUnfinished = false;
       tokenSinceEnd = null;
@@ -187,5 +204,6 @@ export function storeSession(token: string, userJson: string): Promise<void> {
 /** Writes the token alone, as the token check does with each token it obtains. */
 export async function storeToken(token: string): Promise<void> {
   if (endUnfinished === true) tokenSinceEnd = token;
+  if (storedSessionSetAside) return;
   await secureStore.setItem(tokenKey, token);
 }

@@ -7,7 +7,19 @@ import { attachFakeNavigation } from '@/components/PageFrame/testKit';
 import { UI } from '@/config/UI';
 import { OverlayHost } from '@/platform/overlayHost';
 import type { AppStore } from '@/store';
-import { heldMessages, inboxMessage, inboxStore, nextFrame, unreadCount } from '../inboxTestKit';
+import {
+  broadcastTo,
+  heldMessages,
+  holdReplies,
+  inboxMessage,
+  inboxOfB,
+  inboxSeen,
+  inboxStore,
+  memberBSignsIn,
+  nextFrame,
+  unreadCount,
+  untouchedInboxOfB,
+} from '../inboxTestKit';
 import { rowsPerScreen } from './logic';
 import { Message } from '.';
 
@@ -118,6 +130,31 @@ describe('Message', () => {
       expect(unreadCount(store)).toBe(0);
     }
   });
+
+  it.each([
+    ['"标记为已读"', ['标记为已读']],
+    ['"删除全部讯息"', ['删除全部讯息', '删除']],
+  ])(
+    "%s answered after member B has signed in leaves B's inbox and badge",
+    async (_name, steps) => {
+      const answer = holdReplies(Api.messageMarkAllAsRead, Api.messageDelAll);
+      serve(() => ok([broadcastTo('A'), inboxMessage('A2')]));
+      const store = inboxStore(null, 2);
+      await openInbox(store);
+      await chooseFromMenu(steps[0]);
+      if (steps[1]) {
+        await fireEvent.press(screen.getByRole('button', { name: steps[1] }));
+        await act(() => nextFrame());
+      }
+      serve(() => ok(inboxOfB()));
+      await act(() => memberBSignsIn(store));
+      await act(() => settle());
+      await act(async () => answer());
+      await act(() => settle());
+      expect(inboxSeen(store)).toEqual(untouchedInboxOfB);
+      expect(screen.getByRole('button', { name: /^浴佛节法会通知 .* 未读$/ })).toBeOnTheScreen();
+    },
+  );
 
   it('a failed load shows the error block; "重新加载" brings the list back', async () => {
     serve(down);

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { deleteAllMessage, markAllMessageAsRead } from '@/actions/SystemAction';
 import { logLine } from '@/actions/dataAction';
 import { ToolbarButton } from '@/components/ToolbarButton';
 import { Theme } from '@/config/Theme';
 import { alertDialog } from '@/platform/alertDialog';
 import { popupMenu } from '@/platform/popupMenu';
 import { useAppDispatch } from '@/store/hooks';
+import { deleteAllMessageForMember, markAllMessageAsReadForMember } from '../inboxChanges';
 import { MessageStrings } from './strings';
 
 const strings = MessageStrings.zh;
@@ -23,7 +23,7 @@ export function MessageToolbar() {
         style: 'destructive',
         onPress: () => {
           logLine('MessageToolbar.deleteAllMessage');
-          requestAnimationFrame(() => void dispatch(deleteAllMessage()));
+          requestAnimationFrame(() => void dispatch(deleteAllMessageForMember()));
         },
       },
       { text: strings.Buttons.Cancel, style: 'cancel' },
@@ -41,7 +41,7 @@ export function MessageToolbar() {
       (index) => {
         if (index === 0) {
           logLine('MessageToolbar.markAllMessageAsRead');
-          void dispatch(markAllMessageAsRead());
+          void dispatch(markAllMessageAsReadForMember());
         } else if (index === 1) confirmDeleteAll();
       },
     );

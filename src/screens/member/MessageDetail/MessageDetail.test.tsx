@@ -6,7 +6,18 @@ import { attachFakeNavigation } from '@/components/PageFrame/testKit';
 import { OverlayHost } from '@/platform/overlayHost';
 import type { AppStore } from '@/store';
 import { selectPage } from '@/store/selectors';
-import { heldMessages, inboxMessage, inboxStore, nextFrame, unreadCount } from '../inboxTestKit';
+import {
+  broadcastTo,
+  heldMessages,
+  holdReplies,
+  inboxMessage,
+  inboxSeen,
+  inboxStore,
+  memberBSignsIn,
+  nextFrame,
+  unreadCount,
+  untouchedInboxOfB,
+} from '../inboxTestKit';
 import { MessageDetail } from '.';
 
 // Every not-found notice drawn, also on a drawing that the next one replaces at once.
@@ -124,6 +135,29 @@ describe('MessageDetail', () => {
     await act(() => settle());
     expect(heldMessages(store)?.map((message) => message.MessageID)).toEqual(['MSG-1']);
   });
+
+  it.each([
+    ['the marking of an unread message as read', async () => undefined],
+    [
+      '"删除"',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: '删除讯息' }));
+        await fireEvent.press(screen.getByRole('button', { name: '删除' }));
+        await act(() => nextFrame());
+      },
+    ],
+  ])(
+    "%s, answered after member B has signed in, leaves B's inbox and badge",
+    async (_name, ask) => {
+      const answer = holdReplies(Api.messageMarkAsRead, Api.messageDel);
+      const { store } = await openMessage('MSG-NEWS', inboxStore([broadcastTo('A')], 1));
+      await ask();
+      await act(() => memberBSignsIn(store));
+      await act(async () => answer());
+      await act(() => settle());
+      expect(inboxSeen(store)).toEqual(untouchedInboxOfB);
+    },
+  );
 
   it('"取消" keeps the message and the screen', async () => {
     const { navigation } = await openMessage('MSG-2');

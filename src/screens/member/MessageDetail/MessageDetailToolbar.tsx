@@ -1,10 +1,10 @@
-import { deleteMessage } from '@/actions/SystemAction';
 import { logLine } from '@/actions/dataAction';
 import { ToolbarButton } from '@/components/ToolbarButton';
 import { alertDialog } from '@/platform/alertDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPage } from '@/store/selectors';
 import { goBack } from '@/store/UIAction';
+import { deleteMessageForMember } from '../inboxChanges';
 import { MessageDetailStrings } from './strings';
 
 const strings = MessageDetailStrings.zh;
@@ -17,7 +17,7 @@ export function MessageDetailToolbar() {
   const remove = () => {
     logLine(`MessageDetailToolbar.deleteMessage: ${selectedId ?? ''}`);
     if (typeof selectedId === 'string' && selectedId !== '') {
-      void dispatch(deleteMessage(selectedId));
+      void dispatch(deleteMessageForMember(selectedId));
     }
     goBack();
   };

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
-import { markMessageAsRead } from '@/actions/SystemAction';
 import { logLine } from '@/actions/dataAction';
 import type { MessageRecord } from '@/api/types';
 import { FormControls } from '@/components/FormControls';
@@ -10,6 +9,7 @@ import { UI } from '@/config/UI';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPage, selectSystem } from '@/store/selectors';
 import { goBack, navigate, pageMessageDetailSetMsgID } from '@/store/UIAction';
+import { markMessageAsReadForMember } from '../inboxChanges';
 import {
   detailView,
   findMessage,
@@ -71,7 +71,9 @@ export function MessageDetail({ route }: MessageDetailProps) {
   // The list as it is when the message is opened decides whether it is still unread.
   const markIfUnread = useEffectEvent((messageId: string) => {
     const opened = findMessage(inbox.data, messageId);
-    if (opened && opened.ReadStatus === 0) void dispatch(markMessageAsRead(opened.MessageID));
+    if (opened && opened.ReadStatus === 0) {
+      void dispatch(markMessageAsReadForMember(opened.MessageID));
+    }
   });
   useEffect(() => {
     logLine(`MessageDetail.open: ${requestedId}`);
