@@ -48,15 +48,17 @@ describe('the ancestor tablets', () => {
       await openTablets(page, server, memberWithoutTablets);
       await page.getByText('您还未供养任何神主牌位。您若想供养神主牌位，请联系本会。').waitFor();
       await page.getByRole('button', { name: '致电我们' }).click();
+      // The installation's number (a local one) is dialled as its digits alone.
       const number = resolveInstallationSettings(process.env).info.contactNumber;
+      const link = `tel:${number.replace(/\D/g, '')}`;
       await page.waitForFunction(
-        (link) =>
+        (wanted) =>
           (window as unknown as { morvenaTest: { openedLinks(): string[] } }).morvenaTest
             .openedLinks()
-            .includes(link),
-        `tel:${number}`,
+            .includes(wanted),
+        link,
       );
-      assert.deepEqual(await testHooks(page).openedLinks(), [`tel:${number}`]);
+      assert.deepEqual(await testHooks(page).openedLinks(), [link]);
     },
   );
 });
