@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { resolveInstallationSettings } from '../src/config/resolveInstallationSettings';
-import { openApp, testHooks } from './support/app';
+import { openApp, opensOnlyLink } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
 import { memberWithoutTablets, signedInSession } from './support/session';
@@ -50,15 +50,7 @@ describe('the ancestor tablets', () => {
       await page.getByRole('button', { name: '致电我们' }).click();
       // The installation's number (a local one) is dialled as its digits alone.
       const number = resolveInstallationSettings(process.env).info.contactNumber;
-      const link = `tel:${number.replace(/\D/g, '')}`;
-      await page.waitForFunction(
-        (wanted) =>
-          (window as unknown as { morvenaTest: { openedLinks(): string[] } }).morvenaTest
-            .openedLinks()
-            .includes(wanted),
-        link,
-      );
-      assert.deepEqual(await testHooks(page).openedLinks(), [link]);
+      await opensOnlyLink(page, `tel:${number.replace(/\D/g, '')}`);
     },
   );
 });
