@@ -6,8 +6,11 @@ export const budgets = {
   startupRatio: 3.6,
   /** The web cold start against the stack floor's. */
   coldStartRatio: 1.3,
-  /** The Android bundle against the stack floor's. */
-  phoneBundleRatio: 1.5,
+  /**
+   * The Android bundle against the stack floor's; it leaves room for the linear-time pattern
+   * engine of the enrolment forms, which a phone cannot fetch apart from the rest.
+   */
+  phoneBundleRatio: 1.6,
   tokenRequests: 1,
   inboxRows: 40,
   inboxRatio: 2,

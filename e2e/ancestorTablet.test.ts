@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { resolveInstallationSettings } from '../src/config/resolveInstallationSettings';
-import { openApp, testHooks } from './support/app';
+import { openApp, opensOnlyLink } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
 import { memberWithoutTablets, signedInSession } from './support/session';
@@ -48,15 +48,9 @@ describe('the ancestor tablets', () => {
       await openTablets(page, server, memberWithoutTablets);
       await page.getByText('您还未供养任何神主牌位。您若想供养神主牌位，请联系本会。').waitFor();
       await page.getByRole('button', { name: '致电我们' }).click();
+      // The installation's number (a local one) is dialled as its digits alone.
       const number = resolveInstallationSettings(process.env).info.contactNumber;
-      await page.waitForFunction(
-        (link) =>
-          (window as unknown as { morvenaTest: { openedLinks(): string[] } }).morvenaTest
-            .openedLinks()
-            .includes(link),
-        `tel:${number}`,
-      );
-      assert.deepEqual(await testHooks(page).openedLinks(), [`tel:${number}`]);
+      await opensOnlyLink(page, `tel:${number.replace(/\D/g, '')}`);
     },
   );
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp } from './support/app';
 import type { DevServer } from './support/devServer';
 import { journey } from './support/journey';
-import { chooseFrom, storedCart } from './support/screen';
+import { chooseFrom, pickerBox, storedCart } from './support/screen';
 import { signedInSession } from './support/session';
 
 const note = '注：上述金额还得加上行用卡手续费。实际手续费将显示在结账页面。';
@@ -44,13 +44,41 @@ describe('the donation list', () => {
 
 describe('the donation form', () => {
   journey(
+    'the purpose picker offers each kind of giving that the form explains, and no other',
+    async (page, { server }) => {
+      await openList(page, server);
+      await page.getByRole('button', { name: '添加功德' }).click();
+      await page.getByText('本会提供以下不同的功德让您参与。').waitFor();
+      // The titles of the form's blocks, one for each type and purpose it explains.
+      const explained = [
+        '弘法/法会基金',
+        '供养三宝',
+        '供斋',
+        '供养道场',
+        '法宝流通',
+        '护生',
+        '建築/維修经费',
+      ];
+      // The donation list under the form names the member's donations by the same titles.
+      const shown = (title: string) =>
+        page.getByText(title, { exact: true }).filter({ visible: true });
+      for (const title of explained) await shown(title).waitFor();
+      await pickerBox(page, '供养用途').click();
+      const entries = page.getByRole('dialog', { name: '请选择供养用途。' }).getByRole('button');
+      await entries.first().waitFor();
+      assert.deepEqual(await entries.allInnerTexts(), [...explained, '取消']);
+    },
+  );
+
+  journey(
     '供斋 shows only its block and the note; $50 go into the cart as 5000 cents',
     async (page, { server }) => {
       const session = await openList(page, server);
       await openFormForGongzai(page);
-      // The titles of the other blocks, which only the form shows.
+      // The titles of the other blocks, which the donation list under the form may also show.
       for (const title of ['弘法/法会基金', '法宝流通', '护生']) {
-        assert.equal(await page.getByText(title, { exact: true }).count(), 0);
+        const shown = page.getByText(title, { exact: true }).filter({ visible: true });
+        assert.equal(await shown.count(), 0);
       }
       const payee = String(session.user.name);
       assert.equal(await page.getByLabel('供养者').inputValue(), payee);

@@ -50,6 +50,25 @@ function singaporeToday() {
 const monthToggle = (page: Page, year: number, month: number) =>
   page.getByRole('checkbox', { name: `${year}年${month}月`, exact: true });
 
+const pageScroll = (page: Page) => page.getByTestId('pageScroll').filter({ visible: true });
+
+/** Waits until the page's scroll stands still (the same offset for ten frames running). */
+async function scrollStandsStill(page: Page): Promise<number> {
+  const scroller = await pageScroll(page).elementHandle();
+  const still = await page.waitForFunction(
+    (element) => {
+      const watch = element as HTMLElement & { lastTop?: number; stillFrames?: number };
+      const top = element.scrollTop;
+      watch.stillFrames = top === watch.lastTop ? (watch.stillFrames ?? 0) + 1 : 0;
+      watch.lastTop = top;
+      return watch.stillFrames >= 10 ? { top } : null;
+    },
+    scroller,
+    { polling: 'raf', timeout: 5000 },
+  );
+  return ((await still.jsonValue()) as { top: number }).top;
+}
+
 describe('the tablet form, step 0', () => {
   journey('"+" opens "恭写牌位"; "下一步" waits for an event and a kind', async (page, context) => {
     await openForm(page, context);
@@ -114,6 +133,30 @@ describe('the tablet form, steps 1 and 2', () => {
     assert.equal(await sponsor.inputValue(), '陈大文');
     await page.getByTestId('paiwei-face').getByLabel('陈大文', { exact: true }).waitFor();
   });
+
+  journey(
+    'the months step opens at its top, though the inscription step was scrolled down',
+    async (page, context) => {
+      await openForm(page, context);
+      await startTablet(page, '药师佛供灯法会', '冤亲债主');
+      // The member types the sponsor and scrolls on down, the field still holding the focus.
+      await page.getByLabel('阳上', { exact: true }).fill('陈大文');
+      const box = await pageScroll(page).boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 600);
+      assert.ok((await scrollStandsStill(page)) > 0, 'the inscription step scrolled down');
+      await button(page, '下一步').click();
+      await page.getByText('选择牌位月份').waitFor();
+      assert.equal(await scrollStandsStill(page), 0);
+      const header = await page.getByRole('heading', { name: '恭写牌位' }).boundingBox();
+      const title = await page
+        .getByText('药师佛供灯法会 - 冤亲债主', { exact: true })
+        .boundingBox();
+      assert.ok(header && title);
+      assert.ok(title.y >= header.y + header.height, 'the title is below the header');
+    },
+  );
 
   journey(
     'a monthly service: past months grey, and the amount of two months',

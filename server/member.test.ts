@@ -1,3 +1,4 @@
+import { DonationFormStrings } from '@/screens/cart/DonationForm/strings';
 import messageFixture from './fixtures/messages.json';
 import worshipFixture from './fixtures/worship.json';
 import { CARD_HOLDER, DEMO, OTHER, startServer } from './testServer';
@@ -218,6 +219,16 @@ describe('records of the signed-in member', () => {
     const reply = await call(endpoint, { token: await signIn(), query });
     expect(reply.envelope.success).toBe(false);
     expect(reply.envelope.code).toBe('ERR_NOT_OWNER');
+  });
+
+  it('lists each donation type and purpose that the donation form explains, under its title', async () => {
+    const { call, signIn } = startServer();
+    const types = (await call('donationtypeget', { token: await signIn() })).data as Rec[];
+    const { Desc: _heading, ...explained } = DonationFormStrings.zh.Donation.TypeInfo;
+    const blocks = Object.entries(explained).flatMap(([type, purposes]) =>
+      Object.entries(purposes).map(([purpose, info]) => ({ type, purpose, desc: info.Title })),
+    );
+    expect(types).toEqual(blocks);
   });
 
   it("lists only the member's own records", async () => {

@@ -3,6 +3,7 @@
  * place before the app's scripts run, then the page loads. And the test hooks of the build
  * (`window.morvenaTest`), typed.
  */
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { MorvenaTestHooks, MorvenaTestSeed } from '../../src/platform/webTestHooks';
 import type { PushMessage } from '../../src/platform/pushClient/types';
@@ -128,4 +129,16 @@ export function testHooks(page: Page) {
     breakScreen: (routeName: string) => call('breakScreen', routeName),
     navigate: (name: string, params?: object) => call('navigate', name, params),
   };
+}
+
+/** Waits until the app has opened `link` (a map, a call, a web page), the only link it opened. */
+export async function opensOnlyLink(page: Page, link: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      (window as unknown as { morvenaTest: { openedLinks(): string[] } }).morvenaTest
+        .openedLinks()
+        .includes(wanted),
+    link,
+  );
+  assert.deepEqual(await testHooks(page).openedLinks(), [link]);
 }

@@ -217,11 +217,27 @@ describe('platform and screen facts', () => {
 
 describe('opening links', () => {
   it.each([
-    ['android', 'tel:6123 0987'],
-    ['ios', 'telprompt:6123 0987'],
+    ['android', 'tel:61230987'],
+    ['ios', 'telprompt:61230987'],
   ])('calls the society on %s with %s', async (os, url) => {
     fakePlatformInfo.set({ os });
     await expect(openWith((done) => UI.callNumber('6123 0987', done))).resolves.toBe(true);
+    expect(fakeLinkOpener.opened).toEqual([url]);
+  });
+
+  it.each([
+    ['spaces', ' 6123  0987 ', 'tel:61230987'],
+    ['a dash', '6123-0987', 'tel:61230987'],
+    ['an area code in brackets', '(65) 6123-0987', 'tel:6561230987'],
+    ['dots and a slash', '6123.0987 / 6123.0988', 'tel:6123098761230988'],
+    ['an international number', '+65 6123 0987', 'tel:+6561230987'],
+    ['an international number in brackets', '(+65) 6123 0987', 'tel:6561230987'],
+    ['a "+" inside the number', '6123+0987', 'tel:61230987'],
+    ['full-width digits and letters', '６１２３ 0987 ext', 'tel:0987'],
+    ['no digits', '电话', 'tel:'],
+  ])('a number with %s is dialled as its digits alone', async (_name, number, url) => {
+    fakePlatformInfo.set({ os: 'android' });
+    await openWith((done) => UI.callNumber(number, done));
     expect(fakeLinkOpener.opened).toEqual([url]);
   });
 
@@ -264,6 +280,6 @@ describe('opening links', () => {
   it('opens the link without a callback', async () => {
     UI.callNumber('6123 0987');
     await new Promise((resolve) => setImmediate(resolve));
-    expect(fakeLinkOpener.opened).toEqual(['tel:6123 0987']);
+    expect(fakeLinkOpener.opened).toEqual(['tel:61230987']);
   });
 });

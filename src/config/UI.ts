@@ -36,6 +36,16 @@ function openLink(url: string, callback?: LinkCallback): void {
   );
 }
 
+/**
+ * A number as a telephone link carries it: its digits alone, for a space, dash or bracket is
+ * no character of such a link and a phone may refuse it; the "+" that opens an international
+ * number stays, as without it the digits would be dialled as a local number.
+ */
+function dialledNumber(number: string): string {
+  const digits = number.replace(/\D/g, '');
+  return number.trimStart().startsWith('+') ? `+${digits}` : digits;
+}
+
 /** Screen, platform, formatting, validation and link helpers shared by every screen. */
 export class UI {
   static getStatusBarHeight(): number {
@@ -131,7 +141,7 @@ export class UI {
   }
 
   static callNumber(number: string, callback?: LinkCallback): void {
-    openLink(`${UI.isAndroid() ? 'tel:' : 'telprompt:'}${number}`, callback);
+    openLink(`${UI.isAndroid() ? 'tel:' : 'telprompt:'}${dialledNumber(number)}`, callback);
   }
 
   static openUrl(url: string, callback?: LinkCallback): void {

@@ -159,7 +159,7 @@ describe('the profile view', () => {
     await renderProfile();
     await fireEvent.press(screen.getByRole('button', { name: '致电我们' }));
     await flush();
-    expect(fakeLinkOpener.opened).toEqual(['tel:6123 0987']);
+    expect(fakeLinkOpener.opened).toEqual(['tel:61230987']);
   });
 
   it('a failed load offers "重新加载", which loads again', async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '@/api/Api';
-import { Constant } from '@/config/Constant';
 import { fakeCrashReporter, fakeLinkOpener } from '@/platform/fakes';
 import { createAppStore } from '@/store';
 import { selectAncestorTablet } from '@/store/selectors';
@@ -162,7 +161,7 @@ describe('the ancestor tablets', () => {
       expect(screen.queryByPlaceholderText('收索您恭写的牌位')).toBeNull();
       await fireEvent.press(screen.getByRole('button', { name: '致电我们' }));
       await act(async () => undefined);
-      expect(fakeLinkOpener.opened).toEqual([`tel:${Constant.info.contactNumber}`]);
+      expect(fakeLinkOpener.opened).toEqual(['tel:61230987']);
     },
   );
 

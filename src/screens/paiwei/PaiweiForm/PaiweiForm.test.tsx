@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { getCartInfo } from '@/actions/CartAction';
 import { tabletLine } from '../../../../server/cartLineFixtures';
 import { Api } from '@/api/Api';
 import type { CartItem, EventRecord, RecursivePatternEntry } from '@/api/types';
 import { attachFakeNavigation } from '@/components/PageFrame/testKit';
-import { fakeClock, fakeKeyValueStore } from '@/platform/fakes';
+import { fakeClock, fakeKeyboard, fakeKeyValueStore } from '@/platform/fakes';
 import { OverlayHost } from '@/platform/overlayHost';
 import { createAppStore } from '@/store';
 import { actionType } from '@/store/actionType';
@@ -224,6 +225,47 @@ describe('step 1', () => {
     expect(button('下一步')).toBeEnabled();
     await fireEvent.changeText(screen.getByLabelText('冤亲债主'), '');
     expect(button('下一步')).toBeDisabled();
+  });
+});
+
+describe('moving between the steps', () => {
+  /** The page's scroll moves from here on: "top" or "end". */
+  function recordScrolls() {
+    const moves: string[] = [];
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => void moves.push('top'));
+    jest
+      .spyOn(ScrollView.prototype, 'scrollToEnd')
+      .mockImplementation(() => void moves.push('end'));
+    return moves;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['下一步', '我接受Morvena有权利修改我将提交的牌位信息。如提交的牌位信息不符合学会的要求。'],
+    ['上一步', '为何要恭写牌位？牌位有那几种？'],
+  ])(
+    '"%s" pressed while leaving a filled field opens the other step at its top',
+    async (name, shown) => {
+      await renderForm();
+      await writeUpTo(1, '清明报恩法会', '消灾延寿', [['长生禄位', '陈美玲合家']]);
+      const moves = recordScrolls();
+      // The press takes the focus off the field; the field's leaving is told once it has landed.
+      fakeKeyboard.pressDown();
+      await fireEvent(screen.getByLabelText('长生禄位'), 'blur');
+      await fireEvent.press(button(name));
+      await act(() => fakeKeyboard.pressUp());
+      await settle();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(moves).toEqual(['top']);
+    },
+  );
+
+  it('leaving a filled field without changing the step still brings Next into view', async () => {
+    await renderForm();
+    await writeUpTo(1, '清明报恩法会', '消灾延寿', [['长生禄位', '陈美玲合家']]);
+    const moves = recordScrolls();
+    await fireEvent(screen.getByLabelText('长生禄位'), 'blur');
+    expect(moves).toEqual(['end']);
   });
 });
 

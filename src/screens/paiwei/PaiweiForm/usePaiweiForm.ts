@@ -74,8 +74,20 @@ export function usePaiweiForm(route: PaiweiFormRoute | undefined) {
     ? types.find((entry) => entry.type === paiwei.Type)
     : undefined;
 
+  const { curStep } = page;
+  const shownStep = useRef(curStep);
   const scrollToTop = () => scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
-  const scrollToEnd = () => scrollView.current?.scrollToEnd({ animated: true });
+  // A field left by the press on "下一步" or "上一步" reports its leaving only once that press
+  // has landed, when the next step is already drawn: the scroll to the end it asks for belongs
+  // to a step no longer shown, and would carry the new step down from its top.
+  const scrollToEnd = () => {
+    if (shownStep.current === curStep) scrollView.current?.scrollToEnd({ animated: true });
+  };
+  // Each step opens at its top, once it is drawn.
+  useEffect(() => {
+    shownStep.current = curStep;
+    scrollToTop();
+  }, [curStep]);
 
   const populatePattern = (
     event: EventRecord | undefined,
@@ -164,14 +176,8 @@ export function usePaiweiForm(route: PaiweiFormRoute | undefined) {
     };
   }, [dispatch]);
 
-  const gotoNextStep = () => {
-    dispatch(pagePaiweiFormGotoNextStep());
-    scrollToTop();
-  };
-  const gotoPrevStep = () => {
-    dispatch(pagePaiweiFormGotoPrevStep());
-    scrollToTop();
-  };
+  const gotoNextStep = () => dispatch(pagePaiweiFormGotoNextStep());
+  const gotoPrevStep = () => dispatch(pagePaiweiFormGotoPrevStep());
 
   /** Writes the tablet's cart line at its charge: a new line, or the edited one in place. */
   const addToCart = (paiweiForm: typeof page, event: EventRecord, charge: PaiweiCharge) => {

@@ -42,8 +42,8 @@ describe('About', () => {
     ['android', '个人资料保护法令', Constant.info.pdpa],
     ['android', '发送电邮', `mailto:${Constant.info.email}`],
     ['android', '访问网站', Constant.info.website],
-    ['android', '拨打电话', `tel:${Constant.info.contactNumber}`],
-    ['ios', '拨打电话', `telprompt:${Constant.info.contactNumber}`],
+    ['android', '拨打电话', 'tel:61230987'],
+    ['ios', '拨打电话', 'telprompt:61230987'],
     ['android', settings.about.developerURLText, Constant.info.developerURL],
   ])('on %s, %s opens %s', async (os, label, link) => {
     fakePlatformInfo.set({ os });
