@@ -11,6 +11,7 @@ export function Backdrop({ onPress }: { onPress: () => void }) {
   return (
     <View
       style={StyleSheet.absoluteFill}
+      testID="backdrop"
       onStartShouldSetResponder={() => true}
       onResponderRelease={onPress}
     />
