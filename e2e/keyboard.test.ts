@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './support/app';
 import { journey } from './support/journey';
+import { pickerBox } from './support/screen';
 import { signedInSession } from './support/session';
 
 const tabs = ['首页', '佛像', '讯息', '供养', '菜单'];
@@ -113,6 +114,46 @@ describe('the keyboard', () => {
       await tabTo(page, '如果您已有帐号，请点击此连接登入。');
       await page.keyboard.press(' ');
       await page.getByRole('heading', { name: '请登入' }).waitFor();
+    },
+  );
+});
+
+/** The names of the Tab stops, each checked to be drawn and to say what it is. */
+async function namedTabStops(page: Page): Promise<string[]> {
+  const stops = await tabStops(page);
+  const names = stops.map((stop) => stop.name);
+  assert.ok(
+    stops.every((stop) => stop.name !== '' && stop.shown),
+    `every Tab stop is shown and named: ${stops.map((stop) => JSON.stringify(stop)).join(' | ')}`,
+  );
+  return names;
+}
+
+describe('the keyboard in an open dialog', () => {
+  journey(
+    'with the consent question open, Tab stops only on its two answers, not on the backdrop',
+    async (page, { server }) => {
+      await openApp(page, server, { consent: null, waitForTabBar: false });
+      await page.getByRole('alertdialog', { name: '讯息收集' }).waitFor();
+      assert.deepEqual((await namedTabStops(page)).sort(), ['不同意', '同意'].sort());
+    },
+  );
+
+  journey(
+    'with a drop-down’s list open, Tab stops only on its entries, and a press beside the list still closes it',
+    async (page, { server }) => {
+      await openApp(page, server, { path: '/Login', waitForTabBar: false });
+      await pickerBox(page, '登入方式').click();
+      const list = page.getByRole('dialog', { name: '请选择登入方式' });
+      await list.waitFor();
+      assert.deepEqual(
+        (await namedTabStops(page)).sort(),
+        ['密码登入', '短信验证码', '取消'].sort(),
+      );
+      // Above the list, on the backdrop that covers the login form.
+      await page.mouse.click(20, 20);
+      await list.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: '登入方式 密码登入', exact: true }).waitFor();
     },
   );
 });

@@ -122,6 +122,21 @@ describe('the navigator', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Cart');
   });
 
+  it('opens screens, parameters and tabs by name without a warning from the navigation library', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    try {
+      const { ref } = await shown();
+      await act(() => navigate('EventDetail', { RecID: 'AB12' }));
+      await act(() => navigate('Cart'));
+      await act(() => navigate('Setting'));
+      await act(() => navigate('Message'));
+      expect(ref.getCurrentRoute()?.name).toBe('Message');
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('titles a screen above the tab bar by its own page title, and a tab by its tab', async () => {
     const { ref } = await shown();
     await act(() => navigate('Setting'));

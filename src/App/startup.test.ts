@@ -32,7 +32,7 @@ beforeEach(() => {
   setNavRef({
     current: {
       isReady: () => true,
-      navigate: (request) => navigated.push(request),
+      navigate: (name, params) => navigated.push({ name, params }),
       canGoBack: () => false,
       goBack: () => undefined,
       getRootState: () => ({ routes: [{}] }),

@@ -161,7 +161,7 @@ function fakeContainer(options: { ready?: boolean; canGoBack?: boolean } = {}) {
   const calls: unknown[][] = [];
   const container: NavigationContainerLike = {
     isReady: () => options.ready ?? true,
-    navigate: (route) => void calls.push(['navigate', route]),
+    navigate: (...args) => void calls.push(['navigate', ...args]),
     canGoBack: () => options.canGoBack ?? true,
     goBack: () => void calls.push(['goBack']),
     getRootState: () => ({ routes: [{ name: 'TabNav' }] }),
@@ -186,7 +186,7 @@ describe('navigation helpers', () => {
     handle.current = container;
     expect(calls).toEqual([]);
     navigate('About');
-    expect(calls).toEqual([['navigate', { name: 'About', params: undefined }]]);
+    expect(calls).toEqual([['navigate', 'About', undefined, undefined]]);
   });
 
   it('drop a navigation while the container is not ready', () => {
@@ -197,14 +197,14 @@ describe('navigation helpers', () => {
     expect(calls).toEqual([]);
   });
 
-  it('hand the container the route name and parameters as one record', () => {
+  it('hand the container the route name and parameters apart, never the deprecated one record', () => {
     const { container, calls } = fakeContainer();
     setNavRef({ current: container });
     navigate('Setting');
     navigate('WorshipRenew', { action: 'NEW', selectedId: 'WS-1' });
-    expect(calls).toEqual([
-      ['navigate', { name: 'Setting', params: undefined }],
-      ['navigate', { name: 'WorshipRenew', params: { action: 'NEW', selectedId: 'WS-1' } }],
+    expect(calls).toStrictEqual([
+      ['navigate', 'Setting', undefined, undefined],
+      ['navigate', 'WorshipRenew', { action: 'NEW', selectedId: 'WS-1' }, undefined],
     ]);
     expect(navigation()).toBe(container);
   });
@@ -231,7 +231,7 @@ describe('navigation helpers', () => {
     setNavRef({ current: container });
     navigate('Cart');
     expect(calls).toEqual([
-      ['navigate', { name: 'TabNav', params: { screen: 'Cart', params: undefined }, pop: true }],
+      ['navigate', 'TabNav', { screen: 'Cart', params: undefined }, { pop: true }],
     ]);
   });
 

@@ -23,7 +23,7 @@ export type NavigateOptions = { name: string; params?: object; pop?: boolean };
 /** What the helpers use of a React Navigation container. */
 export interface NavigationContainerLike {
   isReady(): boolean;
-  navigate(options: NavigateOptions): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   canGoBack(): boolean;
   goBack(): void;
   getRootState(): NavigatorStateLike | undefined;
@@ -75,7 +75,10 @@ export function navigateOptions(
 /** Opens a route; before the container is attached the request is dropped, never queued. */
 export function navigate(name: string, params?: object): void {
   const container = readyContainer();
-  container?.navigate(navigateOptions(container.getRootState(), name, params));
+  if (!container) return;
+  // React Navigation 7 takes the route as separate arguments; one record is deprecated there.
+  const route = navigateOptions(container.getRootState(), name, params);
+  container.navigate(route.name, route.params, route.pop ? { pop: true } : undefined);
 }
 
 export function goBack(): void {

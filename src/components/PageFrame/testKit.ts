@@ -8,7 +8,8 @@ export function attachFakeNavigation(routes: string[] = ['TabNav']) {
   const calls: unknown[][] = [];
   const container: NavigationContainerLike = {
     isReady: () => true,
-    navigate: (route) => void calls.push(['navigate', route]),
+    navigate: (name, params, options) =>
+      void calls.push(['navigate', { name, params, ...options }]),
     canGoBack: () => routes.length > 1,
     goBack: () => void calls.push(['goBack']),
     getRootState: () => ({ routes: routes.map((name) => ({ name })) }),

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '@/config/Theme';
 import { ModalWindow } from '@/platform/modalWindow';
+import { Backdrop } from '@/platform/overlayHost/Backdrop';
 import { dayOfInputText, inputTextOfDay } from './calendarDay';
 import { datePickerStrings } from './strings';
 import type { DatePickerPresentation, PlatformDatePickerProps } from './types';
@@ -26,11 +27,7 @@ export function PlatformDatePicker({
   return (
     <ModalWindow visible transparent onRequestClose={() => onReport(null)}>
       <View style={styles.screen}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onReport(null)}
-          accessible={false}
-        />
+        <Backdrop onPress={() => onReport(null)} />
         <View style={styles.card}>
           <View accessibilityRole="none">
             {/* A native date field: the browser's own calendar opens from it. */}

@@ -147,3 +147,38 @@ describe('popup menus drawn in the page', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 });
+
+describe('the backdrop behind what is drawn in the page', () => {
+  // Beside a modal window the backdrop is hidden from screen readers, as it should be.
+  const backdrop = () => screen.queryByTestId('backdrop', { includeHiddenElements: true });
+  const pressBeside = () => fireEvent(backdrop()!, 'responderRelease');
+
+  it.each([
+    [
+      'an action sheet',
+      (chosen: number[]) =>
+        actionSheet.show({ options: ['男', '女'] }, (index) => chosen.push(index)),
+    ],
+    [
+      'a popup menu',
+      (chosen: number[]) =>
+        popupMenu.show({ options: [{ text: '标记为已读' }] }, (index) => chosen.push(index)),
+    ],
+  ])('a press on it closes %s and chooses nothing', async (_name, open) => {
+    const chosen: number[] = [];
+    await render(<OverlayHost />);
+    await act(() => open(chosen));
+    // It claims the touch itself: nothing under it would take the press for it.
+    expect(backdrop()?.props.onStartShouldSetResponder()).toBe(true);
+    await act(() => pressBeside());
+    expect(backdrop()).toBeNull();
+    expect(chosen).toEqual([]);
+  });
+
+  it('leaves a dialog that may not be dismissed open', async () => {
+    await render(<OverlayHost />);
+    await act(() => alertDialog.alert('讯息收集', undefined, [{ text: '同意' }]));
+    await act(() => pressBeside());
+    expect(screen.getByRole('alertdialog', { name: '讯息收集' })).toBeTruthy();
+  });
+});

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Theme } from '@/config/Theme';
 import { ModalWindow } from '@/platform/modalWindow';
+import { Backdrop } from './Backdrop';
 import {
   chooseOverlayMenuEntry,
   chooseOverlaySheetEntry,
@@ -20,11 +21,7 @@ function DialogView({ dialog }: { dialog: OverlayDialog }) {
   return (
     <ModalWindow visible transparent onRequestClose={() => dismissOverlayDialog(dialog.id)}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          onPress={() => dismissOverlayDialog(dialog.id)}
-        />
+        <Backdrop onPress={() => dismissOverlayDialog(dialog.id)} />
         <View
           accessible
           role="alertdialog"
@@ -67,11 +64,7 @@ function SheetView({ sheet }: { sheet: OverlaySheet }) {
   return (
     <ModalWindow visible transparent onRequestClose={() => dismissOverlaySheet(sheet.id)}>
       <View style={[styles.backdrop, styles.sheetBackdrop]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          onPress={() => dismissOverlaySheet(sheet.id)}
-        />
+        <Backdrop onPress={() => dismissOverlaySheet(sheet.id)} />
         <View role="dialog" aria-modal aria-label={sheet.title} style={styles.sheet}>
           {sheet.title ? <Text style={styles.sheetTitle}>{sheet.title}</Text> : null}
           {sheet.message ? <Text style={styles.sheetMessage}>{sheet.message}</Text> : null}
@@ -114,11 +107,7 @@ function MenuView({ menu }: { menu: OverlayMenu }) {
   return (
     <ModalWindow visible transparent onRequestClose={() => dismissOverlayMenu(menu.id)}>
       <View style={styles.menuBackdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          onPress={() => dismissOverlayMenu(menu.id)}
-        />
+        <Backdrop onPress={() => dismissOverlayMenu(menu.id)} />
         <View role="menu" style={[styles.menu, place]}>
           {menu.options.map((option, index) => (
             <Pressable

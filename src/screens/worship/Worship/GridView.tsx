@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 import type { WorshipRecord } from '@/api/types';
 import { BuddhaStatue } from '@/components/BuddhaStatue';
 import { Carousel } from '@/components/Carousel';
@@ -26,7 +26,10 @@ function useRubberBand() {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: UI.isAndroid() || UI.isIOS(),
+        // The browser build stands in for a phone platform but has no native driver.
+        useNativeDriver: Platform.OS !== 'web',
+        // An endless pulse driven by script must not hold back what waits for interactions.
+        isInteraction: false,
       }),
     );
     loop.start();
