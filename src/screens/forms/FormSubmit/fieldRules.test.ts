@@ -7,6 +7,8 @@ import { checkAnswered, checkChosen, checkText } from './fieldRules';
 const field = (extra: Partial<FormFieldDef>) =>
   ({ key: 'K', require: false, regExp: '', ...extra }) as FormFieldDef;
 const englishName = field({ require: true, regExp: '[A-Za-z]' });
+// 812 characters whose program repeats 400 optional letters 1,000 times.
+const largeProgram = `^(?:${'a?'.repeat(400)}){1000}$`;
 
 /**
  * Runs a check that must come to an end: it is stopped after two seconds, far beyond what a
@@ -58,6 +60,13 @@ describe('checkText', () => {
     // The linear-time engine has neither lookaheads nor backreferences.
     ['a lookahead', '^(?=[A-Z])[A-Za-z]+$'],
     ['a backreference', '^(a)\\1$'],
+    ['a lookbehind', '(?<=\\$)\\d+'],
+    ['a negative lookahead', '^(?!000)\\d{6}$'],
+    ['a lookahead with a count', '(?=a)*b'],
+    ['a named backreference', '^(?<a>.)\\k<a>$'],
+    // In JavaScript a reference before its group matches nothing.
+    ['a backreference before its group', '\\1(a)'],
+    ['a count past what the engine repeats', '^\\d{1001}$'],
   ])('checks a field with %s for an answer only, and reports it once', (_, regExp) => {
     const spy = jest.spyOn(crashReporter, 'recordError');
     const broken = field({ require: true, regExp });
@@ -66,6 +75,19 @@ describe('checkText', () => {
     expect(checkText(broken, 'x', true)).toBe('passed');
     expect(spy).toHaveBeenCalledTimes(1);
     expect(String(spy.mock.calls[0][0])).toContain(JSON.stringify(regExp));
+    spy.mockRestore();
+  });
+
+  it('checks a field whose pattern makes too large a program for an answer only', () => {
+    const spy = jest.spyOn(crashReporter, 'recordError');
+    const costly = field({ require: true, regExp: largeProgram });
+    expect(ends(() => checkText(costly, `${'a'.repeat(longestPatternInput - 1)}b`, true))).toBe(
+      'passed',
+    );
+    expect(checkText(costly, '', true)).toBe('missing');
+    expect(checkText(costly, 'b', true)).toBe('passed');
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(String(spy.mock.calls[0][0])).toMatch(/instructions/);
     spy.mockRestore();
   });
 
