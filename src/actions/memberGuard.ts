@@ -46,8 +46,8 @@ export type MemberThunk = (
 /**
  * Runs the data action that `start` gives, for the member signed in now; without a member it
  * runs nothing. Replies are dropped once `isCurrent` no longer holds: that session has ended
- * (another member, nobody, or the same member signed in anew), or `stillWanted` says no. `start` receives `isCurrent` and the store's
- * dispatch, for callbacks that go on to load more.
+ * (another member, nobody, or the same member signed in anew), or `stillWanted` says no.
+ * `start` receives `isCurrent` and the store's dispatch, for callbacks that go on to load more.
  */
 export function forSignedInMember(
   name: string,
